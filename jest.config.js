@@ -1,6 +1,8 @@
 /** Unit and component tests: the Expo preset, with the app's native modules faked once in jest.setup.ts. */
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
+  // Worklets ships web/test builds beside its native ones; this picks them in jest.
+  resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,1 +1,43 @@
-// filled in with the shell
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('./src/platform/ads', () => require('./src/platform/fakeAds'));
+jest.mock('./src/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
+
+// The build-time settings as app.config.ts gives them with no environment set.
+jest.mock('expo-constants', () => {
+  const settings = require('./app.config').readBuildSettings({});
+  return {
+    __esModule: true,
+    default: {
+      expoConfig: {
+        extra: {
+          bannerUnitId: settings.VAREKTO_BANNER_UNIT_ID,
+          gloryBannerUnitId: settings.VAREKTO_GLORY_BANNER_UNIT_ID,
+          contactEmail: settings.VAREKTO_CONTACT_EMAIL,
+        },
+      },
+    },
+  };
+});
+
+beforeEach(() => {
+  require('./src/platform/fakeAds').fakeAds.reset();
+});
+
+// A stray error or warning on the console is a fault, whether or not a test asserts on it.
+// The drawer library still calls React Native's deprecated InteractionManager; that
+// warning is the library's, not the app's.
+const knownLibraryWarnings = [/InteractionManager has been deprecated/];
+for (const method of ['error', 'warn'] as const) {
+  const original = console[method];
+  beforeEach(() => {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      const text = args.map(String).join(' ');
+      if (knownLibraryWarnings.some((known) => known.test(text))) return;
+      original(...args);
+      throw new Error(`console.${method} was called: ${text}`);
+    });
+  });
+}

@@ -1,0 +1,69 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { aspectRatioOf } from './pictureSize';
+import { Schedule } from './Schedule';
+import { palette, sizes } from './theme';
+
+export const homePicture: number = require('../../assets/circle_joy1.png');
+
+export const verse =
+  '마리아가 말하였다. “보십시오, 저는 주님의 종입니다. 말씀하신 대로 저에게 이루어지기를 바랍니다.” 그러자 천사는 마리아에게서 떠나갔다.[루카 1, 38]\n';
+export const homeHeading = '묵상과 함께 바치는 \n묵주 54일 기도';
+
+function HomeDivider() {
+  return (
+    <View style={styles.dividerBand} testID="home-divider">
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+/**
+ * The home screen's body: a box of exactly 2.6 screen heights, so the scroll range is
+ * fixed whatever the content needs; on a short screen the content is cut there.
+ */
+export function HomeBody() {
+  const { width, height } = useWindowDimensions();
+
+  return (
+    <View style={[styles.box, { width, height: height * sizes.homeBodyHeightFraction }]} testID="home-box">
+      <View style={styles.gap36} />
+      <Image
+        source={homePicture}
+        style={{ width: width * sizes.pictureWidthFraction, aspectRatio: aspectRatioOf(homePicture) }}
+        testID="home-picture"
+      />
+      <View style={styles.gap12} />
+      <View style={[styles.panel, { width }]}>
+        <AppText style={styles.verse}>{verse}</AppText>
+        <View style={styles.gap36} />
+        <AppText style={styles.heading} role="heading">
+          {homeHeading}
+        </AppText>
+        <View style={styles.gap36} />
+        <HomeDivider />
+        <Schedule />
+        <HomeDivider />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.teal50, overflow: 'hidden', alignItems: 'center' },
+  panel: { backgroundColor: palette.teal50, padding: 36, alignItems: 'center' },
+  gap12: { height: 12 },
+  gap36: { height: 36 },
+  verse: {
+    alignSelf: 'stretch',
+    fontSize: 13,
+    fontWeight: '500',
+    lineHeight: 19.5,
+    color: palette.black,
+    textAlign: 'left',
+  },
+  heading: { fontSize: 24, fontWeight: '700', lineHeight: 31.2, color: palette.black, textAlign: 'center' },
+  dividerBand: { alignSelf: 'stretch', height: 60, justifyContent: 'center' },
+  dividerLine: { height: 0.5, marginRight: 30, backgroundColor: palette.grey850 },
+});

@@ -1,0 +1,89 @@
+import type { ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, List } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from './AppText';
+import { homePicture } from './HomeBody';
+import { mysterySets } from './MysterySet';
+import type { PageRoute } from './routes';
+import { settings } from './settings';
+import { palette } from './theme';
+
+export interface DrawerRow {
+  label: string;
+  picture: ImageSourcePropType;
+  opens: PageRoute;
+  /** Undefined: the avatar keeps the toolkit's default background. */
+  pictureBackground?: string;
+}
+
+export const drawerRows: readonly DrawerRow[] = [
+  ...mysterySets.map((set) => ({ label: set.title, picture: set.drawerPicture, opens: set.page })),
+  {
+    label: '필요한 기도문',
+    picture: require('../../assets/circle_sorr1.png'),
+    opens: 'PageFive',
+    pictureBackground: 'rgba(255, 255, 255, 0.01)',
+  },
+];
+
+export const appName = 'Varekto';
+
+/** The account-style header: the app's picture, its name and the author's address. */
+function DrawerHeader() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: 16 + insets.top }]} testID="drawer-header">
+      <Avatar.Image size={72} source={homePicture} style={styles.headerPicture} />
+      <View style={styles.headerLines}>
+        <AppText style={styles.name}>{appName}</AppText>
+        <AppText style={styles.email}>{settings.contactEmail}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The drawer's content: the header, then one row per page. */
+export function HomeDrawer({ onOpenPage }: { onOpenPage: (route: PageRoute) => void }) {
+  return (
+    <ScrollView testID="drawer">
+      <DrawerHeader />
+      {drawerRows.map((row) => (
+        <List.Item
+          key={row.opens}
+          title={<AppText>{row.label}</AppText>}
+          titleNumberOfLines={1}
+          accessibilityLabel={row.label}
+          accessibilityRole="button"
+          onPress={() => onOpenPage(row.opens)}
+          left={(props) => (
+            <Avatar.Image
+              {...props}
+              size={40}
+              source={row.picture}
+              style={[props.style, row.pictureBackground ? { backgroundColor: row.pictureBackground } : null]}
+            />
+          )}
+          right={(props) => <List.Icon {...props} icon="plus" color={palette.grey850} />}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: palette.teal300,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+    minHeight: 161,
+    justifyContent: 'space-between',
+  },
+  headerPicture: { backgroundColor: 'rgba(255, 255, 255, 0)' },
+  headerLines: { paddingTop: 16 },
+  name: { color: palette.white, fontSize: 14, fontWeight: '500', lineHeight: 20 },
+  email: { color: palette.white, fontSize: 14, lineHeight: 20 },
+});

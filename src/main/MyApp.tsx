@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { PageFive } from '../prayer/prayer';
+import { PageOne } from '../sets/joyful';
+import { PageTwo } from '../sets/luminous';
+import { PageThree } from '../sets/sorrow';
+import { PageFour } from '../sets/glory';
+import { releaseSplash } from '../platform/splash';
+import { MyHomePage } from './MyHomePage';
+import { linking, type RootStackParamList } from './routes';
+import { navigationTheme, paperTheme } from './theme';
+import { UsageHintProvider } from './UsageHint';
+
+export const appTitle = 'Varekto';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home() {
+  return <MyHomePage title={appTitle} />;
+}
+
+/** The application frame: one light teal theme, the hint area, and the stack of screens. */
+export function MyApp() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <UsageHintProvider>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => appTitle }}
+              onReady={releaseSplash}
+            >
+              <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="MyHomePage" component={Home} />
+                <Stack.Screen name="PageOne" component={PageOne} />
+                <Stack.Screen name="PageTwo" component={PageTwo} />
+                <Stack.Screen name="PageThree" component={PageThree} />
+                <Stack.Screen name="PageFour" component={PageFour} />
+                <Stack.Screen name="PageFive" component={PageFive} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </UsageHintProvider>
+          <StatusBar style="light" />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Appbar } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerSlot } from './BannerSlot';
+import { palette, sizes } from './theme';
+import { useUsageHint } from './UsageHint';
+
+/** The home screen's navigation drawer, as the frame needs it. */
+export interface FrameDrawer {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  content: () => ReactNode;
+}
+
+interface PageFrameProps {
+  title: string;
+  bannerUnitId: string;
+  /** Only the home screen has one; the other screens get a back button instead. */
+  drawer?: FrameDrawer;
+  children: ReactNode;
+}
+
+/** The frame every screen shares: app bar, scrolling body, and the 50-high banner area. */
+export function PageFrame({ title, bannerUnitId, drawer, children }: PageFrameProps) {
+  const navigation = useNavigation();
+  const showUsageHint = useUsageHint();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const frame = (
+    <View style={styles.frame}>
+      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={insets.top}>
+        {drawer ? (
+          <Appbar.Action
+            icon="menu"
+            color={palette.white}
+            accessibilityLabel="Open navigation menu"
+            onPress={drawer.onOpen}
+          />
+        ) : (
+          <Appbar.BackAction color={palette.white} onPress={() => navigation.goBack()} />
+        )}
+        <Appbar.Content title={title} color={palette.white} />
+        <Appbar.Action
+          icon="information"
+          color={palette.white}
+          accessibilityLabel="Usage hint"
+          onPress={showUsageHint}
+        />
+      </Appbar.Header>
+      <ScrollView style={styles.body} testID="page-body">
+        {children}
+      </ScrollView>
+      <BannerSlot unitId={bannerUnitId} />
+      {/* Keeps the banner above a navigation bar drawn over the app. */}
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+
+  if (!drawer) return frame;
+  return (
+    <Drawer
+      open={drawer.open}
+      onOpen={drawer.onOpen}
+      onClose={drawer.onClose}
+      renderDrawerContent={drawer.content}
+      drawerStyle={{ width: width * sizes.drawerWidthFraction, backgroundColor: palette.teal50 }}
+    >
+      {frame}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.teal50 },
+  appBar: { backgroundColor: palette.teal500 },
+  body: { flex: 1 },
+});

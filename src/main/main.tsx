@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { initializeAds } from '../platform/ads';
+import { lockPortrait } from '../platform/orientation';
+import { MyApp } from './MyApp';
+
+/**
+ * Start-up: the ads SDK is started but never awaited, the portrait lock is awaited,
+ * then the frame runs. A refused lock (every desktop browser refuses it) or a failing
+ * ads start must not leave the user with a blank app, so neither can stop start-up.
+ */
+export async function main(runApp: () => void): Promise<void> {
+  try {
+    void initializeAds().catch(() => undefined);
+  } catch {
+    // The ads SDK's outcome is never looked at, not even a synchronous failure.
+  }
+  try {
+    await lockPortrait();
+  } catch {
+    // The manifest keeps Android in portrait anyway; a browser simply stays as it is.
+  }
+  runApp();
+}
+
+/** The registered root: nothing (the splash stays up) until start-up hands over the frame. */
+export function Root() {
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    void main(() => setRunning(true));
+  }, []);
+  return running ? <MyApp /> : null;
+}

@@ -1,0 +1,22 @@
+import Constants from 'expo-constants';
+
+/** The build-time settings the app reads (see app.config.ts). */
+export interface AppSettings {
+  bannerUnitId: string;
+  gloryBannerUnitId: string;
+  contactEmail: string;
+}
+
+function readSettings(): AppSettings {
+  const extra = Constants.expoConfig?.extra as Partial<AppSettings> | undefined;
+  if (!extra?.bannerUnitId || !extra.gloryBannerUnitId || !extra.contactEmail) {
+    throw new Error('The app was built without its settings (expo.extra in app.config.ts).');
+  }
+  return {
+    bannerUnitId: extra.bannerUnitId,
+    gloryBannerUnitId: extra.gloryBannerUnitId,
+    contactEmail: extra.contactEmail,
+  };
+}
+
+export const settings: AppSettings = readSettings();

@@ -1,0 +1,67 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
+
+/** The app's colours, by the names the design uses. */
+export const palette = {
+  teal50: '#E0F2F1',
+  teal300: '#4DB6AC',
+  teal500: '#009688',
+  grey850: '#303030',
+  orange50: '#FFF3E0',
+  amber400: '#FFCA28',
+  red400: '#EF5350',
+  indigo: '#3F51B5',
+  black: '#000000',
+  white: '#FFFFFF',
+  red: '#F44336',
+} as const;
+
+/**
+ * The one theme of the app. Dark appearance is deliberately ignored: there is no
+ * dark variant, so the teal light theme holds whatever the device asks for.
+ */
+export const paperTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: palette.teal500,
+  },
+};
+
+/** The toolkit's default text colour, used where a text sets no colour of its own. */
+export const defaultTextColor = paperTheme.colors.onSurface;
+
+export const navigationTheme: NavigationTheme = {
+  ...NavigationDefaultTheme,
+  dark: false,
+  colors: {
+    ...NavigationDefaultTheme.colors,
+    primary: palette.teal500,
+    background: palette.teal50,
+    card: palette.teal500,
+    text: palette.white,
+  },
+};
+
+/** Text styles of the content blocks (line height 1.5 where the design gives one). */
+export const HeadingStyle: TextStyle = { fontSize: 18, fontWeight: '700', color: palette.black };
+export const BodyStyle: TextStyle = { fontSize: 14, lineHeight: 21, color: palette.black };
+export const RubricStyle: TextStyle = { fontSize: 14, lineHeight: 21, color: palette.red };
+export const PrayerHeadingStyle: TextStyle = {
+  fontSize: 18,
+  fontWeight: '700',
+  lineHeight: 27,
+  color: defaultTextColor,
+};
+export const PrayerBodyStyle: TextStyle = { fontSize: 14, lineHeight: 21, color: defaultTextColor };
+
+/** Sizes shared by the frame and the screens, in logical pixels. */
+export const sizes = {
+  bottomAreaHeight: 50,
+  bannerWidth: 320,
+  bannerHeight: 50,
+  drawerWidthFraction: 0.75,
+  pictureWidthFraction: 0.7,
+  homeBodyHeightFraction: 2.6,
+} as const;
