@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   // Worklets ships web/test builds beside its native ones; this picks them in jest.
   resolver: 'react-native-worklets/jest/resolver',
+  clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -27,9 +27,14 @@ beforeEach(() => {
 });
 
 // A stray error or warning on the console is a fault, whether or not a test asserts on it.
-// The drawer library still calls React Native's deprecated InteractionManager; that
-// warning is the library's, not the app's.
+// The drawer library still calls React Native's deprecated InteractionManager, also
+// while modules load; that warning is the library's, not the app's.
 const knownLibraryWarnings = [/InteractionManager has been deprecated/];
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (knownLibraryWarnings.some((known) => known.test(args.map(String).join(' ')))) return;
+  originalWarn(...args);
+};
 for (const method of ['error', 'warn'] as const) {
   const original = console[method];
   beforeEach(() => {

@@ -25,20 +25,21 @@ function HomeDivider() {
  */
 export function HomeBody() {
   const { width, height } = useWindowDimensions();
+  const pictureWidth = width * sizes.pictureWidthFraction;
 
   return (
     <View style={[styles.box, { width, height: height * sizes.homeBodyHeightFraction }]} testID="home-box">
       <View style={styles.gap36} />
       <Image
         source={homePicture}
-        style={{ width: width * sizes.pictureWidthFraction, aspectRatio: aspectRatioOf(homePicture) }}
+        style={{ width: pictureWidth, height: pictureWidth / aspectRatioOf(homePicture) }}
         testID="home-picture"
       />
       <View style={styles.gap12} />
       <View style={[styles.panel, { width }]}>
         <AppText style={styles.verse}>{verse}</AppText>
         <View style={styles.gap36} />
-        <AppText style={styles.heading} role="heading">
+        <AppText style={styles.heading} accessibilityRole="header">
           {homeHeading}
         </AppText>
         <View style={styles.gap36} />

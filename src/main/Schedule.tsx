@@ -42,7 +42,7 @@ function Cell({ cell }: { cell: BoardCell }) {
 function Section({ heading }: { heading: string }) {
   return (
     <>
-      <AppText style={styles.sectionHeading} role="heading">
+      <AppText style={styles.sectionHeading} accessibilityRole="header">
         {heading}
       </AppText>
       <View style={styles.gap16} />
@@ -64,7 +64,7 @@ function Section({ heading }: { heading: string }) {
 export function Schedule() {
   return (
     <View style={styles.board} testID="schedule">
-      <AppText style={styles.title} role="heading">
+      <AppText style={styles.title} accessibilityRole="header">
         † 54일 기도 일정
       </AppText>
       <View style={styles.gap32} />

@@ -1,0 +1,60 @@
+#!/usr/bin/env node
+// Serves the web export of the app on 127.0.0.1 (exporting it first unless
+// --no-export is given). Unknown paths get index.html, so a page's own address
+// (/joyful, /prayers…) opens the app on that page.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const root = resolve(process.env.WEB_DIST ?? 'dist');
+const port = Number(process.env.PORT ?? 8080);
+
+if (!process.argv.includes('--no-export')) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+};
+
+/** The file a request path names, kept inside the export folder. */
+function fileFor(urlPath) {
+  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  const candidate = normalize(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  return extname(decoded) === '' ? join(root, 'index.html') : null;
+}
+
+const server = createServer((request, response) => {
+  let file = null;
+  try {
+    file = fileFor(request.url ?? '/');
+  } catch {
+    // a malformed address is simply not found
+  }
+  if (!file) {
+    response.writeHead(404).end('Not found');
+    return;
+  }
+  response.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  });
+  createReadStream(file).pipe(response);
+});
+
+server.listen(port, '127.0.0.1', () => {
+  const { port: bound } = server.address();
+  console.log(`Varekto is served at http://127.0.0.1:${bound}/`);
+});

@@ -1,0 +1,80 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeAds } from '../platform/fakeAds';
+import { openDrawer, pressBack, renderApp, type User } from '../testing/renderApp';
+import { BannerSlot } from './BannerSlot';
+
+const sharedUnit = 'ca-app-pub-3940256099942544/6300978111';
+const gloryUnit = 'ca-app-pub-3940256099942544/9214589741';
+
+async function openPage(user: User, label: string) {
+  await openDrawer(user);
+  await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
+}
+
+function liveBanners() {
+  return fakeAds.banners.filter((banner) => !banner.released);
+}
+
+describe('banner slot', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('gives the home screen one banner with the shared unit', async () => {
+    await renderApp();
+    expect(fakeAds.banners.map((banner) => banner.unitId)).toEqual([sharedUnit]);
+  });
+
+  it.each([
+    ['환희의 신비', sharedUnit],
+    ['빛의 신비', sharedUnit],
+    ['고통의 신비', sharedUnit],
+    ['영광의 신비', gloryUnit],
+    ['필요한 기도문', sharedUnit],
+  ])('gives the page of "%s" its own banner (%s), released when the page closes', async (label, unit) => {
+    const user = await renderApp();
+    await openPage(user, label);
+    expect(fakeAds.banners.map((banner) => banner.unitId)).toEqual([sharedUnit, unit]);
+    expect(liveBanners()).toHaveLength(2);
+    await pressBack(user);
+    expect(liveBanners().map((banner) => banner.unitId)).toEqual([sharedUnit]);
+  });
+
+  it('creates and loads a new banner at every opening of a page', async () => {
+    const user = await renderApp();
+    for (let opening = 1; opening <= 3; opening++) {
+      await openPage(user, '영광의 신비');
+      await pressBack(user);
+    }
+    expect(fakeAds.banners.map((banner) => banner.unitId)).toEqual([sharedUnit, gloryUnit, gloryUnit, gloryUnit]);
+    expect(liveBanners()).toHaveLength(1);
+  });
+
+  it('releases a banner whose load failed, logs one line and keeps the empty area', async () => {
+    render(<BannerSlot unitId={sharedUnit} />);
+    const [banner] = fakeAds.banners;
+    await act(async () => banner!.failLoad('No fill.'));
+
+    expect(banner!.released).toBe(true);
+    expect(log.mock.calls).toEqual([['Ad failed to load: No fill.']]);
+    expect(screen.queryByTestId('banner-view')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-area').props.style).height).toBe(50);
+
+    screen.rerender(<BannerSlot unitId={sharedUnit} />);
+    expect(fakeAds.banners).toHaveLength(1);
+    expect(screen.getByTestId('bottom-area')).toBeOnTheScreen();
+  });
+
+  it('still logs a failure that arrives after its page has closed', async () => {
+    const user = await renderApp();
+    await openPage(user, '빛의 신비');
+    await pressBack(user);
+    const pageBanner = fakeAds.banners[1]!;
+    expect(pageBanner.released).toBe(true);
+    await act(async () => pageBanner.failLoad('Network error.'));
+    expect(log.mock.calls).toEqual([['Ad failed to load: Network error.']]);
+  });
+});

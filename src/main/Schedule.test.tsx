@@ -1,0 +1,71 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Schedule } from './Schedule';
+import { defaultTextColor } from './theme';
+
+const orange50 = '#FFF3E0';
+const amber400 = '#FFCA28';
+const red400 = '#EF5350';
+const indigo = '#3F51B5';
+const white = '#FFFFFF';
+
+// One section as the board must read it, cell by cell; both sections are the same.
+const sectionLabels = [
+  '1일\n환희', '2일\n빛', '3일\n고통', '4일\n영광', '5일\n환희', '6일\n빛', '7일\n고통',
+  '8일\n영광', '9일\n환희', '10일\n빛', '11일\n고통', '12일\n영광', '13일\n환희', '14일\n빛',
+  '15일\n고통', '16일\n영광', '17일\n환희', '18일\n빛', '19일\n고통', '20일\n영광', '21일\n환희',
+  '22일\n빛', '23일\n고통', '24일\n영광', '25일\n환희', '26일\n빛', '27일\n고통', '마침\n영광',
+];
+// [cell colour, label colour] of each column, top to bottom.
+const columns: [string, string][] = [
+  [orange50, defaultTextColor],
+  [amber400, defaultTextColor],
+  [red400, white],
+  [indigo, white],
+];
+
+function boardCells() {
+  return screen.getAllByTestId('board-cell').map((cell) => {
+    const label = within(cell).getByText(/./);
+    return {
+      label: String(label.props.children),
+      cellColor: StyleSheet.flatten(cell.props.style).backgroundColor,
+      labelColor: StyleSheet.flatten(label.props.style).color,
+      size: [StyleSheet.flatten(cell.props.style).width, StyleSheet.flatten(cell.props.style).height],
+    };
+  });
+}
+
+describe('schedule board', () => {
+  it('shows two sections of 28 cells, the thanksgiving half starting again at day 1', () => {
+    render(<Schedule />);
+    expect(boardCells().map((cell) => cell.label)).toEqual([...sectionLabels, ...sectionLabels]);
+  });
+
+  it('colours each cell by its column, the closing cells included', () => {
+    render(<Schedule />);
+    boardCells().forEach((cell, index) => {
+      const [cellColor, labelColor] = columns[index % 4]!;
+      expect({ label: cell.label, cellColor: cell.cellColor, labelColor: cell.labelColor }).toEqual({
+        label: cell.label,
+        cellColor,
+        labelColor,
+      });
+    });
+  });
+
+  it('keeps every cell 60 by 50', () => {
+    render(<Schedule />);
+    expect(new Set(boardCells().map((cell) => cell.size.join('x')))).toEqual(new Set(['60x50']));
+  });
+
+  it('has its title and the two section headings in order', () => {
+    render(<Schedule />);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      '† 54일 기도 일정',
+      '청원 기도 27일',
+      '감사 기도 27일',
+    ]);
+  });
+});

@@ -1,0 +1,63 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { openDrawer, pressBack, pressInfo, renderApp, topTitle, type User } from '../testing/renderApp';
+import { hintDuration, usageHint } from './UsageHint';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function shownHints() {
+  return screen.queryAllByText(usageHint);
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openPage(user: User, label: string) {
+  await openDrawer(user);
+  await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
+}
+
+describe('usage hint', () => {
+  it('is the same text on the home screen', async () => {
+    const user = await renderApp();
+    await pressInfo(user);
+    expect(shownHints()).toHaveLength(1);
+  });
+
+  it.each(['환희의 신비', '빛의 신비', '고통의 신비', '영광의 신비', '필요한 기도문'])(
+    'is the same text on the page opened by "%s"',
+    async (label) => {
+      const user = await renderApp();
+      await openPage(user, label);
+      await pressInfo(user);
+      expect(shownHints()).toHaveLength(1);
+    },
+  );
+
+  it('queues every press: three presses show three hints, one after the other', async () => {
+    const user = await renderApp();
+    await pressInfo(user);
+    await pressInfo(user);
+    await pressInfo(user);
+    for (let shown = 0; shown < 3; shown++) {
+      expect(shownHints()).toHaveLength(1);
+      await wait(hintDuration + 500);
+    }
+    expect(shownHints()).toHaveLength(0);
+  });
+
+  it('stays up while the user leaves the page that asked for it', async () => {
+    const user = await renderApp();
+    await openPage(user, '빛의 신비');
+    await pressInfo(user);
+    await pressBack(user);
+    expect(topTitle()).toBe('Varekto');
+    expect(shownHints()).toHaveLength(1);
+    await wait(hintDuration + 500);
+    expect(shownHints()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fakeAds } from '../platform/fakeAds';
+import { lockPortrait } from '../platform/orientation';
+import { main, Root } from './main';
+
+const lock = jest.mocked(lockPortrait);
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('start-up', () => {
+  it('starts the ads without waiting, waits for the portrait lock, then runs the frame', async () => {
+    const steps: string[] = [];
+    fakeAds.initialize = () => {
+      steps.push('ads');
+      return new Promise(() => {}); // never settles: start-up must not wait for it
+    };
+    const portrait = deferred();
+    lock.mockImplementationOnce(() => {
+      steps.push('lock');
+      return portrait.promise;
+    });
+
+    const done = main(() => steps.push('run'));
+    await Promise.resolve();
+    expect(steps).toEqual(['ads', 'lock']);
+
+    portrait.resolve();
+    await done;
+    expect(steps).toEqual(['ads', 'lock', 'run']);
+  });
+
+  const failures: [string, () => void][] = [
+    ['the lock is refused', () => lock.mockRejectedValueOnce(new Error('NotSupportedError: screen.orientation.lock() is not available'))],
+    ['the ads start fails', () => (fakeAds.initialize = () => Promise.reject(new Error('no network')))],
+    ['the ads SDK throws at once', () => (fakeAds.initialize = () => { throw new Error('no SDK'); })],
+    [
+      'both fail',
+      () => {
+        lock.mockRejectedValueOnce(new Error('refused'));
+        fakeAds.initialize = () => Promise.reject(new Error('no network'));
+      },
+    ],
+  ];
+
+  it.each(failures)('still runs the frame when %s', async (_case, arrange) => {
+    arrange();
+    const runApp = jest.fn();
+    await main(runApp);
+    expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing until the lock has answered, then the home screen', async () => {
+    const portrait = deferred();
+    lock.mockImplementationOnce(() => portrait.promise);
+    render(<Root />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => portrait.resolve());
+    expect(screen.getAllByText('Varekto').length).toBeGreaterThan(0);
+  });
+});
