@@ -1,0 +1,124 @@
+// Renders the app's pictures from the drawings in art/.
+//
+//   node scripts/pictures.mjs            -> assets/*.png and docs/contact-sheet.png
+//   node scripts/pictures.mjs /tmp/out   -> everything into /tmp/out
+//
+// The pictures contain no text and system fonts are switched off, so the
+// bytes depend only on art/ and the pinned resvg version; the test relies on
+// that to check the committed PNGs are up to date. Only the contact sheet
+// uses a font (DejaVu Sans for its labels), which is why it is left out of
+// that check.
+
+import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync, crc32 } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
+import { PICTURES, FACE } from '../art/pictures.mjs';
+import { svgDoc, el } from '../art/kit.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const custom = process.argv[2] ? resolve(process.argv[2]) : null;
+const outDir = custom ?? join(root, 'assets');
+const sheetPath = custom ? join(custom, 'contact-sheet.png') : join(root, 'docs', 'contact-sheet.png');
+
+/** 2.5x the 280-px width the pictures get on a phone, so they stay sharp on dense screens. */
+const PICTURE_PX = 720;
+
+const NO_FONTS = { loadSystemFonts: false };
+
+const chunk = (type, data) => {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, tail]);
+};
+
+/**
+ * Our own PNG writer rather than resvg's: flat artwork with unfiltered rows
+ * and maximum deflate comes out at about 60% of resvg's size, which is what
+ * keeps the twenty-five pictures inside the app's size budget.
+ */
+function encodePng(width, height, premultiplied) {
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (stride + 1) + 1;
+    for (let i = 0; i < stride; i += 4) {
+      const src = y * stride + i;
+      const a = premultiplied[src + 3];
+      raw[row + i + 3] = a;
+      if (a === 0) continue;
+      for (let c = 0; c < 3; c++) raw[row + i + c] = a === 255 ? premultiplied[src + c] : Math.min(255, Math.round((premultiplied[src + c] * 255) / a));
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bits per channel
+  ihdr[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const png = (svg, font = NO_FONTS) => {
+  const image = new Resvg(svg, { font }).render();
+  return encodePng(image.width, image.height, image.pixels);
+};
+
+// Launcher and splash art all show the app's face; the adaptive foreground
+// keeps it inside the central safe zone that every launcher mask leaves alone.
+const ICONS = [
+  { file: 'icon.png', size: 1024, pad: 92, background: '#009688' },
+  { file: 'adaptive-icon.png', size: 1024, pad: 194 },
+  { file: 'splash-icon.png', size: 512, pad: 6 },
+  { file: 'favicon.png', size: 48, pad: 0 },
+];
+
+function contactSheet(rendered) {
+  const cols = 5;
+  const cell = 212;
+  const img = 176;
+  const thumbs = 48;
+  const rows = Math.ceil(rendered.length / cols);
+  const width = cols * cell + 24;
+  const height = rows * cell + 24 + thumbs + 24;
+  const uri = (bytes) => `data:image/png;base64,${bytes.toString('base64')}`;
+  const items = rendered.map(({ name, bytes }, i) => {
+    const x = 12 + (i % cols) * cell;
+    const y = 12 + Math.floor(i / cols) * cell;
+    return [
+      el('image', { x: x + (cell - img) / 2, y, width: img, height: img, href: uri(bytes) }),
+      el('text', { x: x + cell / 2, y: y + img + 20, 'text-anchor': 'middle', 'font-size': 13, fill: '#004D40', 'font-family': 'DejaVu Sans' }, name),
+    ];
+  });
+  // The same pictures at avatar size, to judge the silhouettes.
+  const strip = rendered.map(({ bytes }, i) =>
+    el('image', { x: 17 + i * 42, y: height - thumbs - 12, width: 40, height: 40, href: uri(bytes) }));
+  const svg = el('svg', { xmlns: 'http://www.w3.org/2000/svg', width, height, viewBox: `0 0 ${width} ${height}` },
+    el('rect', { width, height, fill: '#E0F2F1' }), items, strip);
+  const dejavu = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+  return png(svg, { loadSystemFonts: false, fontFiles: existsSync(dejavu) ? [dejavu] : [], defaultFontFamily: 'DejaVu Sans' });
+}
+
+function main() {
+  mkdirSync(outDir, { recursive: true });
+  const rendered = PICTURES.map(({ name, inner }) => {
+    const bytes = png(svgDoc(inner, { size: PICTURE_PX }));
+    writeFileSync(join(outDir, `${name}.png`), bytes);
+    return { name, bytes };
+  });
+  for (const { file, ...placement } of ICONS) writeFileSync(join(outDir, file), png(svgDoc(FACE, placement)));
+  mkdirSync(dirname(sheetPath), { recursive: true });
+  writeFileSync(sheetPath, contactSheet(rendered));
+  const total = rendered.reduce((sum, r) => sum + r.bytes.length, 0);
+  console.log(`${rendered.length} pictures (${(total / 1024).toFixed(0)} KiB) and ${ICONS.length} icons -> ${outDir}`);
+}
+
+main();
