@@ -57,10 +57,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'varekto',
     version: '1.0.0',
     userInterfaceStyle: 'light',
+    backgroundColor: '#E0F2F1',
     icon: './assets/icon.png',
     android: {
       package: 'app.varekto',
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#009688' },
+      // The template's defaults; the app reads no files, draws no overlays and never vibrates.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
     },
     web: {
       name: 'Varekto',

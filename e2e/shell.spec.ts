@@ -1,0 +1,107 @@
+import { box, expect, openDrawer, openHome, pages, test } from './app';
+
+test.describe('home screen', () => {
+  test('fixes its scroll height at 2.6 screen heights, cutting the content on a short screen', async ({ page, watch }) => {
+    await openHome(page);
+    const viewport = page.viewportSize()!;
+    const body = page.locator('[data-testid="page-body"]');
+    const scrollHeight = await body.evaluate((element) => element.scrollHeight);
+    expect(scrollHeight).toBeCloseTo(viewport.height * 2.6, 0);
+
+    const boxRect = await box(page, 'home-box');
+    expect(boxRect.width).toBe(viewport.width);
+    expect(boxRect.height).toBeCloseTo(viewport.height * 2.6, 0);
+
+    // The second divider ends the content; below it only the box's teal remains, or
+    // on a short screen the divider lies past the box's end and can't be reached.
+    const dividers = page.locator('[data-testid="home-divider"]');
+    const last = await dividers.nth(1).evaluate((element) => {
+      const boxElement = element.closest('[data-testid="home-box"]')!;
+      return element.getBoundingClientRect().bottom - boxElement.getBoundingClientRect().top;
+    });
+    if (last > boxRect.height) {
+      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      expect(await body.evaluate((element) => element.scrollTop + element.clientHeight)).toBeCloseTo(scrollHeight, 0);
+    }
+    expect(watch.adFailures).toHaveLength(1);
+  });
+
+  test('draws the home picture at 0.7 of the width', async ({ page }) => {
+    await openHome(page);
+    const picture = await box(page, 'home-picture');
+    const width = page.viewportSize()!.width;
+    expect(picture.width).toBeCloseTo(width * 0.7, 1);
+    expect(picture.x + picture.width / 2).toBeCloseTo(width / 2, 0);
+  });
+
+  test('lays out 60x50 board cells with five equal spaces in every row', async ({ page }) => {
+    await openHome(page);
+    const rows = await page.locator('[data-testid="board-cell"]').evaluateAll((cells) => {
+      const byRow = new Map<Element, DOMRect[]>();
+      for (const cell of cells) {
+        const row = cell.parentElement!;
+        byRow.set(row, [...(byRow.get(row) ?? []), cell.getBoundingClientRect()]);
+      }
+      return [...byRow].map(([row, rects]) => ({ row: row.getBoundingClientRect(), rects }));
+    });
+    expect(rows).toHaveLength(14);
+    for (const { row, rects } of rows) {
+      expect(rects.map((rect) => [rect.width, rect.height])).toEqual([[60, 50], [60, 50], [60, 50], [60, 50]]);
+      const edges = [row.left, ...rects.flatMap((rect) => [rect.left, rect.right]), row.right];
+      const spaces = [0, 1, 2, 3, 4].map((i) => edges[2 * i + 1]! - edges[2 * i]!);
+      for (const space of spaces) expect(space).toBeCloseTo((row.width - 240) / 5, 0);
+    }
+  });
+});
+
+test.describe('drawer and navigation', () => {
+  test('is 0.75 of the screen wide', async ({ page }) => {
+    await openHome(page);
+    await openDrawer(page);
+    const drawer = await box(page, 'drawer');
+    expect(drawer.width).toBeCloseTo(page.viewportSize()!.width * 0.75, 1);
+  });
+
+  for (const target of pages) {
+    test(`"${target.label}" opens its page; browser back returns to the open drawer`, async ({ page, watch }) => {
+      await openHome(page);
+      await openDrawer(page);
+      await page.getByRole('button', { name: target.label }).click();
+      await expect(page).toHaveURL(target.path);
+      await expect(page.getByText(target.title, { exact: true }).last()).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('/');
+      await expect(page.getByRole('button', { name: '필요한 기도문' })).toBeInViewport();
+      expect(watch.adFailures).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('every screen', () => {
+  for (const path of ['/', ...pages.map((target) => target.path)]) {
+    test(`${path} has the 50-high full-width bottom area and its own failed banner`, async ({ page, watch }) => {
+      await page.goto(path);
+      await expect(page.getByLabel('Usage hint').last()).toBeVisible();
+      const viewport = page.viewportSize()!;
+      const area = page.locator('[data-testid="bottom-area"]').last();
+      const rect = (await area.boundingBox())!;
+      expect([rect.x, rect.width, rect.height]).toEqual([0, viewport.width, 50]);
+      expect(rect.y + rect.height).toBeCloseTo(viewport.height, 0);
+      const bodyBottom = await page
+        .locator('[data-testid="page-body"]')
+        .last()
+        .evaluate((element) => element.getBoundingClientRect().bottom);
+      expect(bodyBottom).toBeLessThanOrEqual(rect.y + 0.5);
+      // A page opened by its address has the home screen under it: two banners.
+      await expect.poll(() => watch.adFailures.length).toBe(path === '/' ? 1 : 2);
+      expect(new Set(watch.adFailures)).toEqual(new Set(['Ad failed to load: AdMob is not available in a web browser']));
+    });
+  }
+
+  test('the document title stays "Varekto" on every page', async ({ page }) => {
+    for (const path of ['/', ...pages.map((target) => target.path)]) {
+      await page.goto(path);
+      await expect(page).toHaveTitle('Varekto');
+    }
+  });
+});
