@@ -7,6 +7,10 @@ export interface PageWatch {
   foreignRequests: string[];
 }
 
+// react-native-web warns once that the Paper snackbar asks for the native animation
+// driver, which a browser doesn't have; it falls back to JS animation. Not the app's fault.
+const knownLibraryWarnings = [/`useNativeDriver` is not supported/];
+
 /**
  * Every browser test runs with a watch on the page: an error on the console or a request
  * to anywhere but this machine fails the test.
@@ -16,7 +20,10 @@ export const test = base.extend<{ watch: PageWatch }>({
     const watch: PageWatch = { adFailures: [], consoleErrors: [], foreignRequests: [] };
     page.on('console', (message) => {
       if (message.text().startsWith('Ad failed to load: ')) watch.adFailures.push(message.text());
-      if (message.type() === 'error' || message.type() === 'warning') watch.consoleErrors.push(message.text());
+      const isProblem = message.type() === 'error' || message.type() === 'warning';
+      if (isProblem && !knownLibraryWarnings.some((known) => known.test(message.text()))) {
+        watch.consoleErrors.push(message.text());
+      }
     });
     page.on('pageerror', (error) => watch.consoleErrors.push(error.message));
     page.on('request', (request) => {

@@ -105,3 +105,18 @@ test.describe('every screen', () => {
     }
   });
 });
+
+test.describe('usage hint', () => {
+  test('shows above the bottom area and stays while the user opens a page', async ({ page }) => {
+    await openHome(page);
+    await page.getByLabel('Usage hint').click();
+    const hint = page.getByText('짧은 묵상...각 신비의 맨 마지막 한 두 단락만 묵상 해보세요');
+    await expect(hint).toBeVisible();
+    const area = (await page.locator('[data-testid="bottom-area"]').boundingBox())!;
+    expect((await hint.boundingBox())!.y + (await hint.boundingBox())!.height).toBeLessThanOrEqual(area.y);
+    await openDrawer(page);
+    await page.getByRole('button', { name: '빛의 신비' }).click();
+    await expect(hint).toBeVisible();
+    await expect(hint).toBeHidden({ timeout: 6000 });
+  });
+});
