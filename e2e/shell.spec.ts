@@ -32,6 +32,8 @@ test.describe('home screen', () => {
     const width = page.viewportSize()!.width;
     expect(picture.width).toBeCloseTo(width * 0.7, 1);
     expect(picture.x + picture.width / 2).toBeCloseTo(width / 2, 0);
+    // The picture file is square, so its height follows as its width.
+    expect(picture.height).toBeCloseTo(picture.width, 0);
   });
 
   test('lays out 60x50 board cells with five equal spaces in every row', async ({ page }) => {
