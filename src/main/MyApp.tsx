@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -11,6 +10,7 @@ import { PageOne } from '../sets/joyful';
 import { PageTwo } from '../sets/luminous';
 import { PageThree } from '../sets/sorrow';
 import { PageFour } from '../sets/glory';
+import { GestureRoot } from '../platform/gestures';
 import { releaseSplash } from '../platform/splash';
 import { MyHomePage } from './MyHomePage';
 import { linking, type RootStackParamList } from './routes';
@@ -28,7 +28,7 @@ function Home() {
 /** The application frame: one light teal theme, the hint area, and the stack of screens. */
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <UsageHintProvider>
@@ -51,7 +51,7 @@ export function MyApp() {
           <StatusBar style="light" />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -33,7 +33,13 @@ function rowsOf(cells: BoardCell[]): BoardCell[][] {
 
 function Cell({ cell }: { cell: BoardCell }) {
   return (
-    <View style={[styles.cell, { backgroundColor: cell.set.cellColor }]} testID="board-cell">
+    // A screen reader reads the cell as one element, "1일 환희".
+    <View
+      style={[styles.cell, { backgroundColor: cell.set.cellColor }]}
+      testID="board-cell"
+      accessible
+      accessibilityLabel={cell.label.replace('\n', ' ')}
+    >
       <AppText style={[styles.label, { color: cell.set.labelColor ?? defaultTextColor }]}>{cell.label}</AppText>
     </View>
   );
