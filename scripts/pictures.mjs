@@ -16,6 +16,7 @@ import { deflateSync, crc32 } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { PICTURES, FACE } from '../art/pictures.mjs';
 import { svgDoc, el } from '../art/kit.mjs';
+import { GLYPHS, GLYPH_GRID } from '../art/glyphs.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const custom = process.argv[2] ? resolve(process.argv[2]) : null;
@@ -81,6 +82,12 @@ const ICONS = [
   { file: 'favicon.png', size: 48, pad: 0 },
 ];
 
+/** Toolbar glyphs at 3x of their 24-px size, for dense screens. */
+const GLYPH_PX = 72;
+
+const glyphSvg = (inner) =>
+  el('svg', { xmlns: 'http://www.w3.org/2000/svg', width: GLYPH_PX, height: GLYPH_PX, viewBox: `0 0 ${GLYPH_GRID} ${GLYPH_GRID}` }, inner);
+
 function contactSheet(rendered) {
   const cols = 5;
   const cell = 212;
@@ -115,6 +122,7 @@ function main() {
     return { name, bytes };
   });
   for (const { file, ...placement } of ICONS) writeFileSync(join(outDir, file), png(svgDoc(FACE, placement)));
+  for (const { name, inner } of GLYPHS) writeFileSync(join(outDir, `glyph-${name}.png`), png(glyphSvg(inner)));
   mkdirSync(dirname(sheetPath), { recursive: true });
   writeFileSync(sheetPath, contactSheet(rendered));
   const total = rendered.reduce((sum, r) => sum + r.bytes.length, 0);

@@ -23,6 +23,8 @@ const ICONS: Icon[] = [
   { file: 'adaptive-icon.png', size: 1024, opaque: false },
   { file: 'splash-icon.png', size: 512, opaque: false },
   { file: 'favicon.png', size: 48, opaque: false },
+  // Toolbar glyphs, tinted by the app; transparent round their strokes.
+  ...['menu', 'plus', 'arrow-left', 'information'].map((name) => ({ file: `glyph-${name}.png`, size: 72, opaque: false })),
 ];
 
 type Decoded = { width: number; height: number; colorType: number; rgba: Buffer };

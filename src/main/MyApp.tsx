@@ -12,6 +12,7 @@ import { PageThree } from '../sets/sorrow';
 import { PageFour } from '../sets/glory';
 import { GestureRoot } from '../platform/gestures';
 import { releaseSplash } from '../platform/splash';
+import { AppIcon } from './AppIcon';
 import { MyHomePage } from './MyHomePage';
 import { linking, type RootStackParamList } from './routes';
 import { navigationTheme, paperTheme } from './theme';
@@ -30,7 +31,7 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={{ icon: AppIcon }}>
           <UsageHintProvider>
             <NavigationContainer
               theme={navigationTheme}

@@ -43,7 +43,14 @@ export function PageFrame({ title, bannerUnitId, drawer, children }: PageFramePr
             onPress={drawer.onOpen}
           />
         ) : (
-          <Appbar.BackAction color={palette.white} onPress={() => navigation.goBack()} />
+          // Paper's BackAction draws its arrow from an icon font; this is the same control
+          // with the app's own glyph.
+          <Appbar.Action
+            icon="arrow-left"
+            color={palette.white}
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
         )}
         <Appbar.Content title={title} color={palette.white} />
         <Appbar.Action

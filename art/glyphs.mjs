@@ -1,0 +1,25 @@
+// The few toolbar glyphs the app shows, drawn on a 24-unit grid in white on
+// transparent; the app tints them. Shipping these four keeps a whole icon font
+// out of the app.
+import { el } from './kit.mjs';
+
+const W = '#FFFFFF';
+const rect = (x, y, width, height) => el('rect', { x, y, width, height, fill: W });
+const stroke = (d) => el('path', { d, fill: 'none', stroke: W, 'stroke-width': 2, 'stroke-linecap': 'square', 'stroke-linejoin': 'miter' });
+
+export const GLYPH_GRID = 24;
+
+export const GLYPHS = [
+  { name: 'menu', inner: [rect(3, 6, 18, 2), rect(3, 11, 18, 2), rect(3, 16, 18, 2)].join('') },
+  { name: 'plus', inner: [rect(11, 5, 2, 14), rect(5, 11, 14, 2)].join('') },
+  { name: 'arrow-left', inner: [stroke('M19 12H6'), stroke('M11.5 5.5L5 12l6.5 6.5')].join('') },
+  {
+    // A filled circle with the "i" cut out of it.
+    name: 'information',
+    inner: el('path', {
+      d: 'M12 2a10 10 0 1 0 0.001 0Z M11 10.5h2v6.5h-2Z M12 6.5a1.25 1.25 0 1 0 0.001 0Z',
+      fill: W,
+      'fill-rule': 'evenodd',
+    }),
+  },
+];
