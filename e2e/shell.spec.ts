@@ -20,7 +20,9 @@ test.describe('home screen', () => {
       return element.getBoundingClientRect().bottom - boxElement.getBoundingClientRect().top;
     });
     if (last > boxRect.height) {
-      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await body.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
       expect(await body.evaluate((element) => element.scrollTop + element.clientHeight)).toBeCloseTo(scrollHeight, 0);
     }
     expect(watch.adFailures).toHaveLength(1);
@@ -120,5 +122,23 @@ test.describe('usage hint', () => {
     await page.getByRole('button', { name: '빛의 신비' }).click();
     await expect(hint).toBeVisible();
     await expect(hint).toBeHidden({ timeout: 6000 });
+  });
+});
+
+test.describe('content security policy', () => {
+  test('runs the app with scripts from its own origin only', async ({ page, watch }) => {
+    await openHome(page);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true';
+      document.head.appendChild(script);
+      return (window as unknown as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
+    // The browser reports the refused script on the console; that one is expected.
+    expect(watch.consoleErrors).toEqual([expect.stringContaining('Refused to execute inline script')]);
+    watch.consoleErrors.length = 0;
   });
 });
