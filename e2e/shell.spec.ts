@@ -138,7 +138,7 @@ test.describe('content security policy', () => {
     });
     expect(ran).toBe(false);
     // The browser reports the refused script on the console; that one is expected.
-    expect(watch.consoleErrors).toEqual([expect.stringContaining('Refused to execute inline script')]);
+    expect(watch.consoleErrors).toEqual([expect.stringMatching(/inline script.*Content Security Policy|Content Security Policy.*inline/)]);
     watch.consoleErrors.length = 0;
   });
 });
