@@ -50,6 +50,18 @@ describe('usage hint', () => {
     expect(shownHints()).toHaveLength(0);
   });
 
+  it('loses none of twenty quick presses', async () => {
+    const user = await renderApp();
+    for (let press = 0; press < 20; press++) await pressInfo(user);
+    let shown = 0;
+    for (let turn = 0; turn < 25 && shownHints().length === 1; turn++) {
+      shown++;
+      await wait(hintDuration + 500);
+    }
+    expect(shown).toBe(20);
+    expect(shownHints()).toHaveLength(0);
+  });
+
   it('stays up while the user leaves the page that asked for it', async () => {
     const user = await renderApp();
     await openPage(user, '빛의 신비');
