@@ -1,15 +1,13 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { homeHeading, verse } from './homeTexts';
 import { aspectRatioOf } from './pictureSize';
 import { Schedule } from './Schedule';
 import { palette, sizes } from './theme';
 
 export const homePicture: number = require('../../assets/circle_joy1.png');
 
-export const verse =
-  '마리아가 말하였다. “보십시오, 저는 주님의 종입니다. 말씀하신 대로 저에게 이루어지기를 바랍니다.” 그러자 천사는 마리아에게서 떠나갔다.[루카 1, 38]\n';
-export const homeHeading = '묵상과 함께 바치는 \n묵주 54일 기도';
 
 function HomeDivider() {
   return (

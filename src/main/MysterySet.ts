@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { boardNames } from './homeTexts';
 import { palette } from './theme';
 
 /** The four sets of mysteries, in the order of the drawer, the board's rotation and the pages. */
@@ -23,7 +24,7 @@ export const Joyful: MysterySet = {
   title: '환희의 신비',
   page: 'PageOne',
   drawerPicture: require('../../assets/circle_joy1.png'),
-  boardName: '환희',
+  boardName: boardNames.joyful,
   cellColor: palette.orange50,
   labelColor: undefined,
 };
@@ -33,7 +34,7 @@ export const Luminous: MysterySet = {
   title: '빛의 신비',
   page: 'PageTwo',
   drawerPicture: require('../../assets/circle_lumi1.png'),
-  boardName: '빛',
+  boardName: boardNames.luminous,
   cellColor: palette.amber400,
   labelColor: undefined,
 };
@@ -43,7 +44,7 @@ export const Sorrowful: MysterySet = {
   title: '고통의 신비',
   page: 'PageThree',
   drawerPicture: require('../../assets/circle_sorr5.png'),
-  boardName: '고통',
+  boardName: boardNames.sorrow,
   cellColor: palette.red400,
   labelColor: palette.white,
 };
@@ -53,7 +54,7 @@ export const Glorious: MysterySet = {
   title: '영광의 신비',
   page: 'PageFour',
   drawerPicture: require('../../assets/circle_glory1.png'),
-  boardName: '영광',
+  boardName: boardNames.glory,
   cellColor: palette.indigo,
   labelColor: palette.white,
 };

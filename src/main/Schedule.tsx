@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { boardTitle, closingDay, petitionSection, thanksgivingSection } from './homeTexts';
 import { Glorious, mysterySets, type MysterySet } from './MysterySet';
 import { defaultTextColor } from './theme';
 
@@ -22,7 +23,7 @@ export function sectionCells(): BoardCell[] {
     const set = mysterySets[index % mysterySets.length]!;
     return { label: `${index + 1}일\n${set.boardName}`, set };
   });
-  return [...days, { label: `마침\n${Glorious.boardName}`, set: Glorious }];
+  return [...days, { label: `${closingDay}\n${Glorious.boardName}`, set: Glorious }];
 }
 
 function rowsOf(cells: BoardCell[]): BoardCell[][] {
@@ -71,12 +72,12 @@ export function Schedule() {
   return (
     <View style={styles.board} testID="schedule">
       <AppText style={styles.title} accessibilityRole="header">
-        † 54일 기도 일정
+        {boardTitle}
       </AppText>
       <View style={styles.gap32} />
-      <Section heading="청원 기도 27일" />
+      <Section heading={petitionSection} />
       <View style={styles.gap32} />
-      <Section heading="감사 기도 27일" />
+      <Section heading={thanksgivingSection} />
     </View>
   );
 }

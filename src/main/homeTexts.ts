@@ -1,0 +1,16 @@
+// The home screen's own words, kept as data apart from the screen that lays them out.
+
+export const verse =
+  '마리아가 말하였다. “보십시오, 저는 주님의 종입니다. 말씀하신 대로 저에게 이루어지기를 바랍니다.” 그러자 천사는 마리아에게서 떠나갔다.[루카 1, 38]\n';
+
+export const homeHeading = '묵상과 함께 바치는 \n묵주 54일 기도';
+
+export const boardTitle = '† 54일 기도 일정';
+export const petitionSection = '청원 기도 27일';
+export const thanksgivingSection = '감사 기도 27일';
+
+/** The sets' short names on the board, in the rotation's order. */
+export const boardNames = { joyful: '환희', luminous: '빛', sorrow: '고통', glory: '영광' } as const;
+
+/** What the last cell of each half says before the set's short name. */
+export const closingDay = '마침';
