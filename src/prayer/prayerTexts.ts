@@ -49,3 +49,33 @@ export const hailHolyQueen: string = [
   '',
   '',
 ].join('\n');
+
+/** The sign of the cross as the prayer book gives it, with its gesture. */
+export const signOfTheCross = '<십자성호를 그으며>\n† 성부와 성자와 성령의 이름으로.\n아멘.';
+
+/** The Hail Mary (성모송). */
+export const hailMary =
+  '은총이 가득하신 마리아님, 기뻐하소서!\n주님께서 함께 계시니 여인 중에 복되시며\n태중의 아들 예수님 또한 복되시나이다.\n천주의 성모 마리아님,\n이제와 저희 죽을 때에\n저희 죄인을 위하여 빌어주소서.\n◎ 아멘.';
+
+/** The Glory Be (영광송). */
+export const gloryBe = '영광이 성부와 성자와 성령께\n처음과 같이\n이제와 항상 영원히.\n◎ 아멘.';
+
+/** The Fatima prayer (구원송), said after each decade. */
+export const fatimaPrayer =
+  '예수님, 저희 죄를 용서하시며,\n저희를 지옥 불에서 구하시고,\n연옥 영혼을 돌보시며\n가장 버림받은 영혼을 돌보소서.';
+
+export interface BookPrayer {
+  heading: string;
+  text: string;
+}
+
+/** The prayer book's prayers, in the order a Rosary says them. */
+export const bookPrayers: readonly BookPrayer[] = [
+  { heading: '성호경', text: signOfTheCross },
+  { heading: '사도신경', text: apostlesCreed },
+  { heading: '주님의 기도', text: lordsPrayer },
+  { heading: '성모송', text: hailMary },
+  { heading: '영광송', text: gloryBe },
+  { heading: '구원을 비는 기도(구원송)', text: fatimaPrayer },
+  { heading: '성모찬송', text: hailHolyQueen },
+];

@@ -1,18 +1,150 @@
-import { StyleSheet, View } from 'react-native';
+import { Fragment, type ComponentType } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MysterySet } from '../main/MysterySet';
 import { PageFrame } from '../main/PageFrame';
-import { palette } from '../main/theme';
+import { aspectRatioOf } from '../main/pictureSize';
+import {
+  BodyStyle,
+  HeadingStyle,
+  PrayerBodyStyle,
+  PrayerHeadingStyle,
+  RubricStyle,
+  sizes,
+} from '../main/theme';
+import {
+  communionHeading,
+  communionPrayer,
+  decadeRubric,
+  hailHolyQueenHeading,
+  hailHolyQueenWithClosing,
+  openingRubric,
+  openingSignOfTheCross,
+  petitionHeading,
+  petitionPrayer,
+  spiritualCommunionHeading,
+  spiritualCommunionPrayer,
+  thanksgivingHeading,
+  thanksgivingPrayer,
+} from './content/common';
+import { BlockColumn, BlockText, ContentPanel, Gap, SectionDivider, TitledText } from './elements';
 
-/** A mystery set's page in the shared frame. */
-export function SetPage({ set, bannerUnitId }: { set: MysterySet; bannerUnitId: string }) {
+export type Five<T> = readonly [T, T, T, T, T];
+
+/** What one decade shows: its title line, its picture and its meditation. */
+export interface DecadeContent {
+  title: string;
+  picture: number;
+  meditation: string;
+}
+
+/** The six blocks of a set page, from the opening prayers to the fifth decade. */
+export type SetBlocks = readonly [ComponentType, ComponentType, ComponentType, ComponentType, ComponentType, ComponentType];
+
+/** A mystery set's page: its six blocks in one scrolling column, parted by dividers. */
+export function SetPage({ set, bannerUnitId, blocks }: { set: MysterySet; bannerUnitId: string; blocks: SetBlocks }) {
   return (
     <PageFrame title={set.title} bannerUnitId={bannerUnitId}>
-      <View style={styles.panel} />
+      <ContentPanel>
+        {blocks.map((Block, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <SectionDivider /> : null}
+            <Block />
+          </Fragment>
+        ))}
+      </ContentPanel>
     </PageFrame>
   );
 }
 
+/** The opening prayers, under the set's heading. */
+export function OpeningPrayers({ set }: { set: MysterySet }) {
+  return (
+    <BlockColumn testID="start-prayer">
+      <BlockText style={HeadingStyle} header>
+        {set.title}
+      </BlockText>
+      <Gap height={16} />
+      <BlockText style={BodyStyle}>{openingSignOfTheCross}</BlockText>
+      <SectionDivider />
+      <TitledText heading={petitionHeading} text={petitionPrayer} headingStyle={HeadingStyle} textStyle={BodyStyle} />
+      <SectionDivider />
+      <TitledText
+        heading={thanksgivingHeading}
+        text={thanksgivingPrayer}
+        headingStyle={HeadingStyle}
+        textStyle={BodyStyle}
+      />
+      <SectionDivider />
+      <Gap height={8} />
+      <BlockText style={RubricStyle}>{openingRubric}</BlockText>
+    </BlockColumn>
+  );
+}
+
+/** The part of a title line after the decade's number: the mystery itself. */
+function mysteryOf(title: string): string {
+  return title.slice(title.indexOf(' - ') + 3).replace(/을 묵상합시다\.$/, '');
+}
+
+/** The decade's elements, without a column of their own, so the fifth decade can go on. */
+function DecadeElements({ title, picture, meditation }: DecadeContent) {
+  // The whole screen's width, not the panel's: the picture keeps its size whatever the padding.
+  const width = useWindowDimensions().width * sizes.pictureWidthFraction;
+  return (
+    <>
+      <BlockText style={HeadingStyle} header>
+        {title}
+      </BlockText>
+      <Gap height={16} />
+      <View style={styles.pictureFrame} testID="decade-picture-frame">
+        <Image
+          source={picture}
+          style={{ width, height: width / aspectRatioOf(picture) }}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={mysteryOf(title)}
+          testID="decade-picture"
+        />
+      </View>
+      <BlockText style={BodyStyle}>{meditation}</BlockText>
+      <Gap height={16} />
+      <BlockText style={RubricStyle}>{decadeRubric}</BlockText>
+    </>
+  );
+}
+
+/** One of the first four decades: title, picture, meditation and what to pray. */
+export function Decade(content: DecadeContent) {
+  return (
+    <BlockColumn testID="decade">
+      <DecadeElements {...content} />
+    </BlockColumn>
+  );
+}
+
+// The closing prayers keep the toolkit's text colour, which their styles carry.
+const closingPrayers = [
+  { heading: spiritualCommunionHeading, text: spiritualCommunionPrayer },
+  { heading: communionHeading, text: communionPrayer },
+  { heading: hailHolyQueenHeading, text: hailHolyQueenWithClosing },
+];
+
+/** The fifth decade, then the closing prayers that end the day. */
+export function FifthDecade(content: DecadeContent) {
+  return (
+    <BlockColumn testID="fifth-decade">
+      <DecadeElements {...content} />
+      {closingPrayers.map(({ heading, text }) => (
+        <Fragment key={heading}>
+          <SectionDivider />
+          <TitledText heading={heading} text={text} headingStyle={PrayerHeadingStyle} textStyle={PrayerBodyStyle} />
+        </Fragment>
+      ))}
+    </BlockColumn>
+  );
+}
+
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.teal50, paddingTop: 16, paddingRight: 8, paddingBottom: 16, paddingLeft: 8 },
+  pictureFrame: { padding: 8, alignSelf: 'center' },
 });

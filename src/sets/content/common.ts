@@ -78,3 +78,18 @@ export const hailHolyQueenWithClosing: string = [
   '',
   '',
 ].join('\n');
+
+/** The sign of the cross that opens each day's prayer. */
+export const openingSignOfTheCross = '† 성부와 성자와 성령의 이름으로, 아멘.';
+
+export const petitionHeading = '(시작) 청원 기도';
+export const thanksgivingHeading = '(시작) 감사 기도';
+
+// The rubrics name the prayers said aloud between the written texts; four blanks
+// keep the items apart on one line where the width allows.
+export const openingRubric = '+사도 신경    +주님의 기도    +성모송 세 번    +영광송    +구원송';
+export const decadeRubric = '+주님의 기도    +성모송 열 번    +영광송    +구원송';
+
+export const spiritualCommunionHeading = '성 알퐁소 데 리구오리의\n영적 영성체를 위한 기도';
+export const communionHeading = '영성체의 기도(묵상)';
+export const hailHolyQueenHeading = '성모 찬송';

@@ -38,3 +38,12 @@ export const gloryMeditations: readonly [string, string, string, string, string]
     '우리도 성모님처럼 하느님의 뜻에 "예"라고 말하도록 부름받았습니다. 쉽지 않은 순간에도 주님을 신뢰하며 그 뜻을 받아들이는 것이 우리의 응답입니다. 우리의 작은 응답 하나하나가 하느님께서 이 세상에서 일하시는 통로가 됩니다. 하늘의 모후이신 성모님, 저희를 위해 전구해 주시고, 저희가 날마다 하느님의 뜻을 따르도록 이끌어 주소서. 아멘.',
   ].join('\n\n'),
 ];
+
+/** The title line of each decade of the Glorious mysteries, which also names the mystery. */
+export const gloryDecadeTitles: readonly [string, string, string, string, string] = [
+  '영광의 신비 1단 - 예수님께서 부활하심을 묵상합시다.',
+  '영광의 신비 2단 - 예수님께서 승천하심을 묵상합시다.',
+  '영광의 신비 3단 - 예수님께서 성령을 보내심을 묵상합시다.',
+  '영광의 신비 4단 - 예수님께서 마리아를 하늘로 불러올리심을 묵상합시다.',
+  '영광의 신비 5단 - 예수님께서 마리아께 천상 모후의 관을 씌우심을 묵상합시다.',
+];

@@ -42,3 +42,12 @@ export const joyfulMeditations: readonly [string, string, string, string, string
     '우리는 기도 안에서, 교회의 전례 안에서, 그리고 무엇보다 성체성사 안에서 예수님을 만날 수 있습니다. 주님께서는 우리를 떠나신 적이 없으며 언제나 우리 곁에 계십니다. 그분께서 늘 함께 계심을 깨닫고, 다시 찾은 기쁨 속에 그분과 함께 머무르는 은총을 청합시다. 진심으로 그분을 찾는 이는 누구나 반드시 그분을 만나게 될 것입니다.',
   ].join('\n\n'),
 ];
+
+/** The title line of each decade of the Joyful mysteries, which also names the mystery. */
+export const joyfulDecadeTitles: readonly [string, string, string, string, string] = [
+  '환희의 신비 1단 - 마리아께서 예수님을 잉태하심을 묵상합시다.',
+  '환희의 신비 2단 - 마리아께서 엘리사벳을 찾아보심을 묵상합시다.',
+  '환희의 신비 3단 - 마리아께서 예수님을 낳으심을 묵상합시다.',
+  '환희의 신비 4단 - 마리아께서 예수님을 성전에 바치심을 묵상합시다.',
+  '환희의 신비 5단 - 마리아께서 잃으셨던 예수님을 성전에서 찾으심을 묵상합시다.',
+];

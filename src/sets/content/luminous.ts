@@ -39,3 +39,12 @@ export const luminousMeditations: readonly [string, string, string, string, stri
     '주님, 성체 안에 계신 당신을 더 깊이 믿게 하소서. 영성체가 메마른 습관이 되지 않고 살아 있는 만남이 되게 하소서. 저희가 합당하게 준비된 마음으로 경건하게 당신을 모시고, 이 크신 선물에 늘 감사드리며 살게 하소서. 아멘.',
   ].join('\n\n'),
 ];
+
+/** The title line of each decade of the Luminous mysteries, which also names the mystery. */
+export const luminousDecadeTitles: readonly [string, string, string, string, string] = [
+  '빛의 신비 1단 - 예수님께서 세례 받으심을 묵상합시다.',
+  '빛의 신비 2단 - 예수님께서 카나에서 첫 기적을 행하심을 묵상합시다.',
+  '빛의 신비 3단 - 예수님께서 하느님 나라를 선포하심을 묵상합시다.',
+  '빛의 신비 4단 - 예수님께서 거룩하게 변모하심을 묵상합시다.',
+  '빛의 신비 5단 - 예수님께서 성체성사를 세우심을 묵상합시다.',
+];

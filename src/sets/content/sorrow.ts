@@ -42,3 +42,12 @@ export const sorrowMeditations: readonly [string, string, string, string, string
     '십자가는 끝이 아닙니다. 예수님께서는 죽음과 부활을 통해 죽음과 죄를 이기셨고, 우리에게 꺼지지 않는 희망을 주셨습니다. 주님, 저희가 고통과 죽음 앞에서도 부활의 빛을 바라보며 살게 하소서. 아멘.',
   ].join('\n\n'),
 ];
+
+/** The title line of each decade of the Sorrowful mysteries, which also names the mystery. */
+export const sorrowDecadeTitles: readonly [string, string, string, string, string] = [
+  '고통의 신비 1단 - 예수님께서 우리를 위하여 피땀 흘리심을 묵상합시다.',
+  '고통의 신비 2단 - 예수님께서 우리를 위하여 매 맞으심을 묵상합시다.',
+  '고통의 신비 3단 - 예수님께서 우리를 위하여 가시관 쓰심을 묵상합시다.',
+  '고통의 신비 4단 - 예수님께서 우리를 위하여 십자가 지심을 묵상합시다.',
+  '고통의 신비 5단 - 예수님께서 우리를 위하여 십자가에 못 박혀 돌아가심을 묵상합시다.',
+];

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { AppText } from '../main/AppText';
+import { palette } from '../main/theme';
+
+/** The teal reading panel under the app bar of every set page and the prayer book. */
+export function ContentPanel({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.panel} testID="content-panel">
+      {children}
+    </View>
+  );
+}
+
+/** A column of one block's elements, as wide as the panel's content. */
+export function BlockColumn({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The 100-high band with a thin rule across its middle that parts sections. */
+export function SectionDivider() {
+  return (
+    <View style={styles.dividerBand} testID="section-divider">
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+/** Empty vertical space between a block's elements. */
+export function Gap({ height }: { height: number }) {
+  return <View style={{ height }} testID="gap" />;
+}
+
+/** One text of a block; headings are announced as such to screen readers. */
+export function BlockText({ style, header, children }: { style: TextStyle; header?: boolean; children: string }) {
+  return (
+    <AppText style={[style, styles.left]} accessibilityRole={header ? 'header' : undefined}>
+      {children}
+    </AppText>
+  );
+}
+
+/** A heading over its text, the unit of the opening, closing and prayer-book sections. */
+export function TitledText({
+  heading,
+  text,
+  headingStyle,
+  textStyle,
+}: {
+  heading: string;
+  text: string;
+  headingStyle: TextStyle;
+  textStyle: TextStyle;
+}) {
+  return (
+    <>
+      <BlockText style={headingStyle} header>
+        {heading}
+      </BlockText>
+      <Gap height={16} />
+      <BlockText style={textStyle}>{text}</BlockText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.teal50,
+    paddingTop: 16,
+    paddingRight: 8,
+    paddingBottom: 16,
+    paddingLeft: 8,
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+  },
+  // The blocks themselves span the column, so their dividers and long texts do too;
+  // their own elements keep to the start edge.
+  column: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  dividerBand: { alignSelf: 'stretch', height: 100, justifyContent: 'center' },
+  dividerLine: { height: 0.6, backgroundColor: palette.grey850 },
+  // Fixed rather than following the writing direction: the texts are Korean only.
+  left: { textAlign: 'left' },
+});
