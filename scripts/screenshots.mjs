@@ -2,27 +2,11 @@
 // Takes the README's screenshots at 400x800 from the web export in dist/ (run
 // `npx expo export --platform web --output-dir dist` first) and writes them to docs/.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-/** CHROMIUM_PATH, or the first Chromium on PATH; a browser is never downloaded. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
-}
+import { chromiumPath } from './chromium.mjs';
 
 /** Starts the export's server on a port the system picks and waits for its address. */
 function serve() {

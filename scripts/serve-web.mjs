@@ -2,20 +2,16 @@
 // Serves the web export of the app on 127.0.0.1 (exporting it first unless
 // --no-export is given). Unknown paths get index.html, so a page's own address
 // (/joyful, /prayers…) opens the app on that page.
-import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { exportWeb } from './exportWeb.mjs';
+
 const root = resolve(process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.PORT ?? 8080);
 
-if (!process.argv.includes('--no-export')) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+if (!process.argv.includes('--no-export') && !exportWeb(root)) process.exit(1);
 
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -5,6 +5,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { exportWeb } from './exportWeb.mjs';
+
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
@@ -21,7 +23,8 @@ function readJson(file) {
 
 const typecheck = run('type check', 'npx', ['tsc', '--noEmit']);
 const jestOk = run('jest', 'npx', ['jest', '--json', `--outputFile=${results}/jest.json`]);
-const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+console.log('\n== web export');
+const exported = exportWeb('dist');
 const e2eOk = exported && run('browser tests', 'npx', ['playwright', 'test']);
 
 const jest = readJson(`${results}/jest.json`);

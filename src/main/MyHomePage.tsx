@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -16,6 +16,9 @@ import { settings } from './settings';
 export function MyHomePage({ title }: { title: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's rows are off screen at start: drawing them just after the first frame
+  // gets the board on the screen sooner.
+  const drawerReady = useDeferredValue(true, false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Every tap pushes a fresh page, with a new banner, that starts at its top.
@@ -37,7 +40,7 @@ export function MyHomePage({ title }: { title: string }) {
     <PageFrame
       title={title}
       bannerUnitId={settings.bannerUnitId}
-      drawer={{ open: drawerOpen, onOpen: openDrawer, onClose: closeDrawer, content: () => <HomeDrawer onOpenPage={openPage} /> }}
+      drawer={{ open: drawerOpen, onOpen: openDrawer, onClose: closeDrawer, content: () => (drawerReady ? <HomeDrawer onOpenPage={openPage} /> : null) }}
     >
       <HomeBody />
     </PageFrame>
