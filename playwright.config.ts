@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 8731);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Its own folder: Playwright empties it at every run, and test-results/ holds jest's report too.
+  outputDir: 'test-results/playwright',
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,

@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   },
   headerPicture: { backgroundColor: 'rgba(255, 255, 255, 0)' },
   headerLines: { paddingTop: 16 },
-  name: { color: palette.white, fontSize: 14, fontWeight: '500', lineHeight: 20 },
-  email: { color: palette.white, fontSize: 14, lineHeight: 20 },
+  // Dark rather than white lines: white on teal 300 is too faint to read (2.3:1).
+  name: { color: palette.black, fontSize: 14, fontWeight: '500', lineHeight: 20 },
+  email: { color: palette.black, fontSize: 14, lineHeight: 20 },
 });

@@ -12,7 +12,7 @@ describe('application frame', () => {
     const bar = StyleSheet.flatten(screen.getByTestId('appbar-header').props.style);
     expect(bar.backgroundColor).toBe('#009688');
     expect(bar.elevation ?? 0).toBe(0);
-    const title = StyleSheet.flatten(screen.getByTestId('appbar-content-title-text').props.style);
+    const title = StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style);
     expect(title.color).toBe('#FFFFFF');
   });
 

@@ -6,7 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from './BannerSlot';
-import { palette, sizes } from './theme';
+import { AppText } from './AppText';
+import { palette, paperTheme, sizes } from './theme';
 import { useUsageHint } from './UsageHint';
 
 /** The home screen's navigation drawer, as the frame needs it. */
@@ -52,7 +53,14 @@ export function PageFrame({ title, bannerUnitId, drawer, children }: PageFramePr
             onPress={() => navigation.goBack()}
           />
         )}
-        <Appbar.Content title={title} color={palette.white} />
+        <Appbar.Content
+          title={
+            // Drawn here rather than by Paper so that screen readers are told it is Korean.
+            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header" testID="app-bar-title">
+              {title}
+            </AppText>
+          }
+        />
         <Appbar.Action
           icon="information"
           color={palette.white}
@@ -60,7 +68,8 @@ export function PageFrame({ title, bannerUnitId, drawer, children }: PageFramePr
           onPress={showUsageHint}
         />
       </Appbar.Header>
-      <ScrollView style={styles.body} testID="page-body">
+      {/* Focusable, so the page can be scrolled from a keyboard on the web. */}
+      <ScrollView style={styles.body} testID="page-body" focusable>
         {children}
       </ScrollView>
       <BannerSlot unitId={bannerUnitId} />
@@ -87,4 +96,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.teal50 },
   appBar: { backgroundColor: palette.teal500 },
   body: { flex: 1 },
+  title: { ...paperTheme.fonts.titleLarge, color: palette.white },
 });

@@ -16,7 +16,7 @@ export async function renderApp(): Promise<User> {
 
 /** The title in the app bar of the screen on top of the stack. */
 export function topTitle(): string {
-  const titles = screen.getAllByTestId('appbar-content-title-text', { includeHiddenElements: true });
+  const titles = screen.getAllByTestId('app-bar-title', { includeHiddenElements: true });
   return String(titles[titles.length - 1]!.props.children);
 }
 

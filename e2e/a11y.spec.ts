@@ -1,0 +1,88 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openDrawer, openHome, pages, test } from './app';
+
+/**
+ * The audit's serious and critical findings, as "rule: element" lines. Two colour pairs
+ * are the design's own and are left out of the contrast rule: the app bar's white on
+ * teal 500 (3.75:1, enough for large text but not for its 22-px title) and the board's
+ * white labels on the Sorrowful cells' red 400 (3.3:1).
+ */
+async function seriousViolations(page: Page) {
+  const everything = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const contrast = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .exclude('[data-testid="app-bar-title"]')
+    .exclude('[data-testid="board-cell"][aria-label$="고통"]')
+    .analyze();
+  return [...everything.violations, ...contrast.violations]
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+test.describe('accessibility audit', () => {
+  test('home screen', async ({ page }) => {
+    await openHome(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('open drawer', async ({ page }) => {
+    await openHome(page);
+    await openDrawer(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  for (const target of pages) {
+    test(`${target.title}`, async ({ page }) => {
+      await page.goto(target.path);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('screen reader', () => {
+  test('hears the board title, the section headings and each cell as one element', async ({ page }) => {
+    await openHome(page);
+    for (const heading of ['† 54일 기도 일정', '청원 기도 27일', '감사 기도 27일']) {
+      await expect(page.getByRole('heading', { name: heading })).toHaveCount(1);
+    }
+    await expect(page.getByLabel('1일 환희', { exact: true })).toHaveCount(2);
+    await expect(page.getByLabel('마침 영광', { exact: true })).toHaveCount(2);
+  });
+
+  test('finds the labelled controls: menu, info and the five drawer rows', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Usage hint' })).toBeVisible();
+    await openDrawer(page);
+    for (const target of pages) await expect(page.getByRole('button', { name: target.label })).toBeVisible();
+  });
+
+  test('hears the set page headings and names each decade picture', async ({ page }) => {
+    await page.goto('/joyful');
+    // The app bar's title and the set heading.
+    await expect(page.getByRole('heading', { name: '환희의 신비', exact: true })).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: /^환희의 신비 \d단 - / })).toHaveCount(5);
+    await expect(page.getByRole('heading', { name: '성모 찬송' })).toHaveCount(1);
+    const pictures = await page
+      .locator('[data-testid="decade-picture"]')
+      .evaluateAll((elements) => elements.map((element) => [element.getAttribute('role'), element.getAttribute('aria-label')]));
+    expect(pictures).toEqual([
+      ['img', '마리아께서 예수님을 잉태하심'],
+      ['img', '마리아께서 엘리사벳을 찾아보심'],
+      ['img', '마리아께서 예수님을 낳으심'],
+      ['img', '마리아께서 예수님을 성전에 바치심'],
+      ['img', '마리아께서 잃으셨던 예수님을 성전에서 찾으심'],
+    ]);
+  });
+
+  test('is told the app\'s own words are Korean, the toolkit\'s English', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByText('† 54일 기도 일정')).toHaveAttribute('lang', 'ko');
+    await page.goto('/prayers');
+    await expect(page.getByText('사도신경', { exact: true })).toHaveAttribute('lang', 'ko');
+  });
+});
