@@ -222,3 +222,24 @@ test.describe('every page', () => {
     expect(boxes.at(-1)!.width).toBeCloseTo(col.width, 1);
   });
 });
+
+test.describe('a picture that fails to load', () => {
+  test('leaves the rest of the page intact', async ({ page, watch }) => {
+    await page.route(/round_joy3\.[0-9a-f]+\.png$/, (route) => route.abort());
+    await openPage(page, '/joyful');
+    const frames = page.locator('[data-testid="decade-picture"]:visible');
+    await expect(frames).toHaveCount(5);
+    await expect.poll(() => frames.nth(2).locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await frames.nth(2).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    expect(await frames.nth(1).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The failed picture keeps its place; the texts before and after it are all there.
+    const sizes = await frames.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));
+    expect(new Set(sizes).size).toBe(1);
+    await expect(page.getByText(/^환희의 신비 3단 - /)).toBeVisible();
+    await scrollBodyTo(page, 'end');
+    await expect(page.getByText('†. 성부와 성자와 성령의 이름으로, 아멘')).toBeInViewport();
+    // The browser reports the aborted download; nothing else may go wrong.
+    expect(watch.consoleErrors.every((line) => line.includes('Failed to load resource'))).toBe(true);
+    watch.consoleErrors.length = 0;
+  });
+});
