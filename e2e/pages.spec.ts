@@ -229,8 +229,8 @@ test.describe('a picture that fails to load', () => {
     await openPage(page, '/joyful');
     const frames = page.locator('[data-testid="decade-picture"]:visible');
     await expect(frames).toHaveCount(5);
-    await expect.poll(() => frames.nth(2).locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
-    expect(await frames.nth(2).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    // The web Image drops its <img> once the download has failed.
+    await expect(frames.nth(2).locator('img')).toHaveCount(0);
     expect(await frames.nth(1).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     // The failed picture keeps its place; the texts before and after it are all there.
     const sizes = await frames.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));
@@ -238,8 +238,9 @@ test.describe('a picture that fails to load', () => {
     await expect(page.getByText(/^환희의 신비 3단 - /)).toBeVisible();
     await scrollBodyTo(page, 'end');
     await expect(page.getByText('†. 성부와 성자와 성령의 이름으로, 아멘')).toBeInViewport();
-    // The browser reports the aborted download; nothing else may go wrong.
-    expect(watch.consoleErrors.every((line) => line.includes('Failed to load resource'))).toBe(true);
+    // The browser reports the aborted download (once or twice: the picture is asked for
+    // by its image and by its background); nothing else may go wrong.
+    expect(new Set(watch.consoleErrors)).toEqual(new Set(['Failed to load resource: net::ERR_FAILED']));
     watch.consoleErrors.length = 0;
   });
 });
