@@ -38,15 +38,36 @@ export interface DecadeContent {
   meditation: string;
 }
 
-/** The six blocks of a set page, from the opening prayers to the fifth decade. */
-export type SetBlocks = readonly [ComponentType, ComponentType, ComponentType, ComponentType, ComponentType, ComponentType];
+
+/** A set's six blocks, under the names every set module gives them. */
+export interface SetBlockComponents {
+  StartPrayer: ComponentType;
+  FirstMystery: ComponentType;
+  SecondMystery: ComponentType;
+  ThirdMystery: ComponentType;
+  FourthMystery: ComponentType;
+  FifthMystery: ComponentType;
+}
+
+/** Builds a set's six blocks on the shared templates from its own heading and decades. */
+export function setBlocks(set: MysterySet, decades: Five<DecadeContent>): SetBlockComponents {
+  const StartPrayer = () => <OpeningPrayers set={set} />;
+  const FirstMystery = () => <Decade {...decades[0]} />;
+  const SecondMystery = () => <Decade {...decades[1]} />;
+  const ThirdMystery = () => <Decade {...decades[2]} />;
+  const FourthMystery = () => <Decade {...decades[3]} />;
+  const FifthMystery = () => <FifthDecade {...decades[4]} />;
+  return { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery };
+}
 
 /** A mystery set's page: its six blocks in one scrolling column, parted by dividers. */
-export function SetPage({ set, bannerUnitId, blocks }: { set: MysterySet; bannerUnitId: string; blocks: SetBlocks }) {
+export function SetPage({ set, bannerUnitId, blocks }: { set: MysterySet; bannerUnitId: string; blocks: SetBlockComponents }) {
+  const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery } = blocks;
+  const inPageOrder = [StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery];
   return (
     <PageFrame title={set.title} bannerUnitId={bannerUnitId}>
       <ContentPanel>
-        {blocks.map((Block, index) => (
+        {inPageOrder.map((Block, index) => (
           <Fragment key={index}>
             {index > 0 ? <SectionDivider /> : null}
             <Block />

@@ -1,7 +1,7 @@
 import { Glorious } from '../main/MysterySet';
 import { settings } from '../main/settings';
 import { gloryDecadeTitles as titles, gloryMeditations as meditations } from './content/glory';
-import { Decade, FifthDecade, OpeningPrayers, SetPage, type DecadeContent, type Five } from './SetPage';
+import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
 const decades: Five<DecadeContent> = [
   { title: titles[0], picture: require('../../assets/round_glory1.png'), meditation: meditations[0] },
@@ -11,43 +11,10 @@ const decades: Five<DecadeContent> = [
   { title: titles[4], picture: require('../../assets/round_glory5.png'), meditation: meditations[4] },
 ];
 
-/** The opening prayers under the Glorious heading. */
-export function StartPrayer() {
-  return <OpeningPrayers set={Glorious} />;
-}
+const blocks = setBlocks(Glorious, decades);
+export const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery } = blocks;
 
-/** The first Glorious decade. */
-export function FirstMystery() {
-  return <Decade {...decades[0]} />;
-}
-
-/** The second Glorious decade. */
-export function SecondMystery() {
-  return <Decade {...decades[1]} />;
-}
-
-/** The third Glorious decade. */
-export function ThirdMystery() {
-  return <Decade {...decades[2]} />;
-}
-
-/** The fourth Glorious decade. */
-export function FourthMystery() {
-  return <Decade {...decades[3]} />;
-}
-
-/** The fifth Glorious decade and the closing prayers. */
-export function FifthMystery() {
-  return <FifthDecade {...decades[4]} />;
-}
-
-/** The Glorious mysteries' page, with a banner unit of its own. */
+/** The Glorious mysteries' page. */
 export function PageFour() {
-  return (
-    <SetPage
-      set={Glorious}
-      bannerUnitId={settings.gloryBannerUnitId}
-      blocks={[StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery]}
-    />
-  );
+  return <SetPage set={Glorious} bannerUnitId={settings.gloryBannerUnitId} blocks={blocks} />;
 }

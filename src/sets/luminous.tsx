@@ -1,7 +1,7 @@
 import { Luminous } from '../main/MysterySet';
 import { settings } from '../main/settings';
 import { luminousDecadeTitles as titles, luminousMeditations as meditations } from './content/luminous';
-import { Decade, FifthDecade, OpeningPrayers, SetPage, type DecadeContent, type Five } from './SetPage';
+import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
 const decades: Five<DecadeContent> = [
   { title: titles[0], picture: require('../../assets/round_lumi1.png'), meditation: meditations[0] },
@@ -11,43 +11,10 @@ const decades: Five<DecadeContent> = [
   { title: titles[4], picture: require('../../assets/round_lumi5.png'), meditation: meditations[4] },
 ];
 
-/** The opening prayers under the Luminous heading. */
-export function StartPrayer() {
-  return <OpeningPrayers set={Luminous} />;
-}
-
-/** The first Luminous decade. */
-export function FirstMystery() {
-  return <Decade {...decades[0]} />;
-}
-
-/** The second Luminous decade. */
-export function SecondMystery() {
-  return <Decade {...decades[1]} />;
-}
-
-/** The third Luminous decade. */
-export function ThirdMystery() {
-  return <Decade {...decades[2]} />;
-}
-
-/** The fourth Luminous decade. */
-export function FourthMystery() {
-  return <Decade {...decades[3]} />;
-}
-
-/** The fifth Luminous decade and the closing prayers. */
-export function FifthMystery() {
-  return <FifthDecade {...decades[4]} />;
-}
+const blocks = setBlocks(Luminous, decades);
+export const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery } = blocks;
 
 /** The Luminous mysteries' page. */
 export function PageTwo() {
-  return (
-    <SetPage
-      set={Luminous}
-      bannerUnitId={settings.bannerUnitId}
-      blocks={[StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery]}
-    />
-  );
+  return <SetPage set={Luminous} bannerUnitId={settings.bannerUnitId} blocks={blocks} />;
 }
