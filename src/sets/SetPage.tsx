@@ -38,7 +38,6 @@ export interface DecadeContent {
   meditation: string;
 }
 
-
 /** A set's six blocks, under the names every set module gives them. */
 export interface SetBlockComponents {
   StartPrayer: ComponentType;
