@@ -59,7 +59,7 @@ const css = `
   .cell { width: 60px; height: 50px; padding: 8px; display: flex; align-items: center; justify-content: center; font-size: 10px; line-height: 1.2; }
 `;
 const page = (title, body) =>
-  `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>${css}</style></head><body><header>${title}</header><main>${body}</main><footer></footer></body></html>`;
+  `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>${css}</style></head><body><header data-testid="app-bar-title">${title}</header><main>${body}</main><footer></footer></body></html>`;
 
 function buildReference(dir) {
   const home = contentModule('src/main/homeTexts.ts');
@@ -120,9 +120,10 @@ async function newPage(browser, { cpu = throttle } = {}) {
 }
 
 // In-page conditions, checked once a frame; each returns the time it first held.
+// Kept cheap: the check itself runs on the throttled page, in competition with it.
 const homeShown = () =>
+  document.querySelector('[data-testid="app-bar-title"]')?.textContent === 'Varekto' &&
   document.querySelectorAll('[data-testid="board-cell"]').length === 56 &&
-  [...document.querySelectorAll('*')].some((e) => e.childElementCount === 0 && e.textContent === 'Varekto') &&
   performance.now();
 const pageShown = () => {
   const pictures = [...document.querySelectorAll('[data-testid="decade-picture"] img, img[data-testid="decade-picture"]')];
