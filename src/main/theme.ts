@@ -59,8 +59,6 @@ export const PrayerBodyStyle: TextStyle = { fontSize: 14, lineHeight: 21, color:
 /** Sizes shared by the frame and the screens, in logical pixels. */
 export const sizes = {
   bottomAreaHeight: 50,
-  bannerWidth: 320,
-  bannerHeight: 50,
   drawerWidthFraction: 0.75,
   pictureWidthFraction: 0.7,
   homeBodyHeightFraction: 2.6,

@@ -5,9 +5,6 @@ export interface BannerViewProps {
   onFailedToLoad: (error: Error) => void;
 }
 
-/** The standard 320 × 50 banner. */
-export const bannerSize = { width: 320, height: 50 } as const;
-
 /** A default request: no keywords, content address or other targeting. */
 export const defaultRequest = {} as const;
 
