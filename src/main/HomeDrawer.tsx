@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { homePicture } from './HomeBody';
+import { appName } from './homeTexts';
 import { mysterySets } from './MysterySet';
 import type { PageRoute } from './routes';
 import { settings } from './settings';
@@ -27,8 +28,6 @@ export const drawerRows: readonly DrawerRow[] = [
     pictureBackground: 'rgba(255, 255, 255, 0.01)',
   },
 ];
-
-export const appName = 'Varekto';
 
 /** The account-style header: the app's picture, its name and the author's address. */
 function DrawerHeader() {

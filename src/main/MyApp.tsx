@@ -13,17 +13,16 @@ import { PageFour } from '../sets/glory';
 import { GestureRoot } from '../platform/gestures';
 import { releaseSplash } from '../platform/splash';
 import { AppIcon } from './AppIcon';
+import { appName } from './homeTexts';
 import { MyHomePage } from './MyHomePage';
 import { linking, type RootStackParamList } from './routes';
 import { navigationTheme, paperTheme } from './theme';
 import { UsageHintProvider } from './UsageHint';
 
-export const appTitle = 'Varekto';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Home() {
-  return <MyHomePage title={appTitle} />;
+  return <MyHomePage title={appName} />;
 }
 
 /** The application frame: one light teal theme, the hint area, and the stack of screens. */
@@ -36,7 +35,7 @@ export function MyApp() {
             <NavigationContainer
               theme={navigationTheme}
               linking={linking}
-              documentTitle={{ formatter: () => appTitle }}
+              documentTitle={{ formatter: () => appName }}
               onReady={releaseSplash}
             >
               <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>

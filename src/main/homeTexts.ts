@@ -1,5 +1,8 @@
 // The home screen's own words, kept as data apart from the screen that lays them out.
 
+/** The app's name: its task and document title, the home screen's title and the drawer header's name line. */
+export const appName = 'Varekto';
+
 export const verse =
   '마리아가 말하였다. “보십시오, 저는 주님의 종입니다. 말씀하신 대로 저에게 이루어지기를 바랍니다.” 그러자 천사는 마리아에게서 떠나갔다.[루카 1, 38]\n';
 
