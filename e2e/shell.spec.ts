@@ -142,3 +142,16 @@ test.describe('content security policy', () => {
     watch.consoleErrors.length = 0;
   });
 });
+
+test.describe('start-up', () => {
+  test('the app script is marked for V8 to compile all of it while it loads', async ({ page, request }) => {
+    await openHome(page);
+    const sources = await page.locator('script[src]').evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) {
+      const text = await (await request.get(source)).text();
+      // Only as the file's first line does V8 take the comment as the mark.
+      expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    }
+  });
+});
