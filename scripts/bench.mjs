@@ -2,7 +2,9 @@
 // Measures the web build in Chromium, slowed to a mid-range phone (400×800, CPU
 // throttled 4×), against a static reference: the home screen and the Joyful page as
 // plain HTML and CSS with the same texts and pictures, the fastest a browser can show
-// that content. Prints a table and writes docs/bench.json.
+// that content. Two stripped-down builds of the home screen, drawn by React DOM alone
+// and by react-native-web alone, are timed beside them: what the web stack itself
+// takes to start. Prints a table and writes docs/bench.json.
 //
 //   npm run bench [-- --runs 5 --cycles 50 --no-export]
 import { spawn, spawnSync } from 'node:child_process';
@@ -15,6 +17,7 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { chromiumPath } from './chromium.mjs';
+import { buildFloors } from './benchFloors.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -187,7 +190,33 @@ async function scrollFrames(browser, url) {
   return frames;
 }
 
-/** JS heap after garbage collection, after 5 and after `cycles` open/close cycles of every page. */
+// What a heap snapshot counts as the page's own script data, leaving out compiled
+// code (which V8 adds as it optimises the functions that run most) and the
+// browser's and DevTools' own records.
+const scriptObjectTypes = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'symbol', 'bigint']);
+
+/** Bytes of script objects in a heap snapshot taken after garbage collection. */
+async function scriptObjectBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (scriptObjectTypes.has(types[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
+/**
+ * JS heap after garbage collection, after 5 and after `cycles` open/close cycles of
+ * every page; and, from a heap snapshot at the same two points, the part of it that
+ * is script objects.
+ */
 async function heapGrowth(browser, url) {
   // Heap size does not depend on CPU speed; unthrottled keeps the 250 navigations short.
   const { context, page, cdp } = await newPage(browser, { cpu: 1 });
@@ -206,12 +235,15 @@ async function heapGrowth(browser, url) {
       await page.getByRole('button', { name: row }).waitFor();
     }
   };
+  const growth = (from, to) => ((to - from) / from) * 100;
   for (let i = 0; i < 5; i++) await cycle();
   const after5 = await heap();
+  const objects5 = await scriptObjectBytes(cdp);
   for (let i = 5; i < cycles; i++) await cycle();
   const afterMany = await heap();
+  const objectsMany = await scriptObjectBytes(cdp);
   await context.close();
-  return { after5, afterMany, growth: ((afterMany - after5) / after5) * 100 };
+  return { after5, afterMany, growth: growth(after5, afterMany), objects5, objectsMany, objectGrowth: growth(objects5, objectsMany) };
 }
 
 // ---- sizes ----
@@ -253,26 +285,32 @@ async function main() {
   }
   const reference = mkdtempSync(join(tmpdir(), 'varekto-reference-'));
   buildReference(reference);
-  const appServer = await serve(dist, 8741);
-  const refServer = await serve(reference, 8742);
+  const floors = buildFloors(root, contentModule('src/main/homeTexts.ts'));
+  const servers = [await serve(dist, 8741), await serve(reference, 8742)];
   const app = 'http://127.0.0.1:8741/';
   const ref = 'http://127.0.0.1:8742/';
+  const floorUrls = {};
+  for (const [index, [name, dir]] of Object.entries(floors).entries()) {
+    servers.push(await serve(dir, 8743 + index));
+    floorUrls[name] = `http://127.0.0.1:${8743 + index}/`;
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath() });
 
-  const results = { runs, cycles, viewport, cpuThrottle: throttle, timings: {}, scroll: {}, memory: {}, sizes: {} };
+  const results = { runs, cycles, viewport, cpuThrottle: throttle, timings: {}, floors: {}, scroll: {}, memory: {}, sizes: {} };
   try {
-    for (const [name, measure] of [
-      ['cold start (ms)', (url, isApp) => coldStart(browser, url, isApp)],
-      ['page open (ms)', (url, isApp) => pageOpen(browser, url, isApp)],
-    ]) {
-      const appValues = [];
-      const refValues = [];
-      for (let run = 0; run < runs; run++) {
-        appValues.push(await measure(app, true));
-        refValues.push(await measure(ref, false));
-      }
-      results.timings[name] = { app: stats(appValues), reference: stats(refValues) };
+    // Taken in turns, run by run, so that all of them meet the same moments of a busy machine.
+    const cold = { app: [], reference: [], ...Object.fromEntries(Object.keys(floorUrls).map((name) => [name, []])) };
+    const coldUrls = { app, reference: ref, ...floorUrls };
+    for (let run = 0; run < runs; run++) for (const [name, url] of Object.entries(coldUrls)) cold[name].push(await coldStart(browser, url));
+    results.timings['cold start (ms)'] = { app: stats(cold.app), reference: stats(cold.reference) };
+    results.floors = Object.fromEntries(Object.keys(floorUrls).map((name) => [name, stats(cold[name])]));
+
+    const opens = { app: [], reference: [] };
+    for (let run = 0; run < runs; run++) {
+      opens.app.push(await pageOpen(browser, app, true));
+      opens.reference.push(await pageOpen(browser, ref, false));
     }
+    results.timings['page open (ms)'] = { app: stats(opens.app), reference: stats(opens.reference) };
     for (const [label, url] of [['app', `${app}joyful`], ['reference', `${ref}joyful.html`]]) {
       const all = [];
       for (let run = 0; run < runs; run++) all.push(...(await scrollFrames(browser, url)));
@@ -284,12 +322,16 @@ async function main() {
       after5: stats(heaps.map((h) => h.after5)),
       [`after${cycles}`]: stats(heaps.map((h) => h.afterMany)),
       growthPercent: stats(heaps.map((h) => h.growth)),
+      scriptObjects: {
+        after5: stats(heaps.map((h) => h.objects5)),
+        [`after${cycles}`]: stats(heaps.map((h) => h.objectsMany)),
+        growthPercent: stats(heaps.map((h) => h.objectGrowth)),
+      },
     };
     results.sizes = { webJs: webJs(dist), androidHermes: androidBundle(), pictures: pictureBytes() };
   } finally {
     await browser.close();
-    appServer.kill();
-    refServer.kill();
+    for (const server of servers) server.kill();
   }
 
   const ratio = (name) => results.timings[name].app.median / results.timings[name].reference.median;
@@ -297,7 +339,7 @@ async function main() {
     'cold start ≤ 3× reference': ratio('cold start (ms)') <= 3,
     'page open ≤ 2× reference': ratio('page open (ms)') <= 2,
     'no scroll frame over 100 ms': results.scroll.app.over100 === 0,
-    'heap growth 5→50 cycles ≤ 10%': results.memory.growthPercent.median <= 10,
+    [`heap growth 5→${cycles} cycles ≤ 10%`]: results.memory.growthPercent.median <= 10,
     'web JS ≤ 400 KB gzip': results.sizes.webJs.gzip <= 400 * 1024,
   };
   writeFileSync(join(root, 'docs/bench.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -305,16 +347,22 @@ async function main() {
   const f = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
   const mmm = (s) => `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  const mb = (n) => (n / 2 ** 20).toFixed(2);
+  const inMb = (s) => Object.fromEntries(Object.entries(s).map(([k, v]) => [k, v / 2 ** 20]));
   const lines = [
     `| measure (min / median / max, ${runs} runs) | app | reference | app ÷ reference |`,
     '|---|---|---|---|',
     ...Object.keys(results.timings).map((name) =>
       `| ${name} | ${mmm(results.timings[name].app)} | ${mmm(results.timings[name].reference)} | ${ratio(name).toFixed(2)} |`),
+    ...Object.entries(results.floors).map(([name, floor]) =>
+      `| cold start, the home screen in ${name} alone (ms) | ${mmm(floor)} | | ${(floor.median / results.timings['cold start (ms)'].reference.median).toFixed(2)} |`),
     `| scroll frame (ms) | ${mmm(results.scroll.app)} | ${mmm(results.scroll.reference)} | |`,
     `| scroll frames over 50 / 100 ms | ${results.scroll.app.over50} / ${results.scroll.app.over100} of ${results.scroll.app.frames} | ${results.scroll.reference.over50} / ${results.scroll.reference.over100} of ${results.scroll.reference.frames} | |`,
-    `| JS heap after 5 cycles (MB) | ${mmm(Object.fromEntries(Object.entries(results.memory.after5).map(([k, v]) => [k, v / 2 ** 20])))} | | |`,
-    `| JS heap after ${cycles} cycles (MB) | ${mmm(Object.fromEntries(Object.entries(results.memory[`after${cycles}`]).map(([k, v]) => [k, v / 2 ** 20])))} | | |`,
+    `| JS heap after 5 cycles (MB) | ${mmm(inMb(results.memory.after5))} | | |`,
+    `| JS heap after ${cycles} cycles (MB) | ${mmm(inMb(results.memory[`after${cycles}`]))} | | |`,
     `| heap growth (%) | ${mmm(results.memory.growthPercent)} | | |`,
+    `| of it script objects, after 5 / ${cycles} cycles (MB) | ${mb(results.memory.scriptObjects.after5.median)} / ${mb(results.memory.scriptObjects[`after${cycles}`].median)} (medians) | | |`,
+    `| script object growth (%) | ${mmm(results.memory.scriptObjects.growthPercent)} | | |`,
     `| web JS raw / gzip | ${kb(results.sizes.webJs.raw)} / ${kb(results.sizes.webJs.gzip)} | | |`,
     `| Android Hermes bundle | ${kb(results.sizes.androidHermes)} | | |`,
     `| pictures (25) | ${kb(results.sizes.pictures)} | | |`,
