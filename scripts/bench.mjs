@@ -6,7 +6,7 @@
 // and by react-native-web alone, are timed beside them: what the web stack itself
 // takes to start. Prints a table and writes docs/bench.json.
 //
-//   npm run bench [-- --runs 5 --cycles 50 --no-export]
+//   npm run bench [-- --runs 7 --cycles 50 --no-export]
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +25,7 @@ const argValue = (name, fallback) => {
   const index = process.argv.indexOf(name);
   return index >= 0 ? Number(process.argv[index + 1]) : fallback;
 };
-const runs = argValue('--runs', 5);
+const runs = argValue('--runs', 7);
 const cycles = argValue('--cycles', 50);
 const viewport = { width: 400, height: 800 };
 const throttle = 4;
