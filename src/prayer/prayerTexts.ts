@@ -1,6 +1,8 @@
 // Long texts of the prayer book. Line breaks are part of each text: the
 // reading page shows one clause of a prayer per line.
 
+import { hailHolyQueenEnding } from '../sets/content/common';
+
 /** The Apostles' Creed (사도신경), one clause per line. */
 export const apostlesCreed: string = [
   '전능하신 천주 성부',
@@ -40,12 +42,7 @@ export const hailHolyQueen: string = [
   '● 우리의 보호자 성모님, 불쌍한 저희를 인자로운 눈으로 굽어보소서',
   '○ 귀양살이 끝날 때에 당신의 아드님 복되신 예수님을 저희에게 보여주소서',
   '● 너그러우시고 자애로우시며 오! 아름다우신 동정 마리아님',
-  '○ 천주의 성모님, 저희를 위하여 빌어주소서',
-  '● 그리스도께서 약속하신 영원한 생명을 얻게 하소서',
-  '† 기도합시다. 하느님, 외아드님께서 삶과 죽음과 부활로 저희에게 영원한 구원을 마련해주셨나이다',
-  '복되신 동정 마리아와 함께 이 신비를 묵상하며 그 가르침을 따라 살고 약속하신 영원한 생명을 얻게 하소서',
-  '우리 주 그리스도를 통하여 비나이다',
-  '◎ 아멘.',
+  ...hailHolyQueenEnding,
   '',
   '',
 ].join('\n');
