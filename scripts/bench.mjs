@@ -4,7 +4,9 @@
 // plain HTML and CSS with the same texts and pictures, the fastest a browser can show
 // that content. Two stripped-down builds of the home screen, drawn by React DOM alone
 // and by react-native-web alone, are timed beside them: what the web stack itself
-// takes to start. Prints a table and writes docs/bench.json.
+// takes to start. Cold start is also timed in a browser with no DevTools script agent
+// attached, as a user's is (benchBrowser.mjs says what that agent costs). Prints a
+// table and writes docs/bench.json.
 //
 //   npm run bench [-- --runs 7 --cycles 50 --no-export]
 import { spawn, spawnSync } from 'node:child_process';
@@ -17,6 +19,7 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { chromiumPath } from './chromium.mjs';
+import { launchBareBrowser, timeToShown } from './benchBrowser.mjs';
 import { buildFloors } from './benchFloors.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
@@ -140,6 +143,12 @@ async function coldStart(browser, url) {
   await context.close();
   return shown;
 }
+
+/**
+ * Cold start once more, in a browser with no DevTools script agent attached: what a
+ * user's browser does, for comparison with the Playwright figure (benchBrowser.mjs).
+ */
+const coldStartBare = (bareBrowser, url) => timeToShown(bareBrowser, url, { viewport, throttle, shownSource: homeShown.toString() });
 
 /** From the tap on the first drawer row (a link on the reference) to the page laid out, pictures decoded. */
 async function pageOpen(browser, url, isApp) {
@@ -295,15 +304,22 @@ async function main() {
     floorUrls[name] = `http://127.0.0.1:${8743 + index}/`;
   }
   const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const bareBrowser = launchBareBrowser();
 
-  const results = { runs, cycles, viewport, cpuThrottle: throttle, timings: {}, floors: {}, scroll: {}, memory: {}, sizes: {} };
+  const results = { runs, cycles, viewport, cpuThrottle: throttle, timings: {}, coldStartWithoutScriptAgent: {}, floors: {}, scroll: {}, memory: {}, sizes: {} };
   try {
     // Taken in turns, run by run, so that all of them meet the same moments of a busy machine.
     const cold = { app: [], reference: [], ...Object.fromEntries(Object.keys(floorUrls).map((name) => [name, []])) };
     const coldUrls = { app, reference: ref, ...floorUrls };
-    for (let run = 0; run < runs; run++) for (const [name, url] of Object.entries(coldUrls)) cold[name].push(await coldStart(browser, url));
+    const bare = { app: [], reference: [] };
+    for (let run = 0; run < runs; run++) {
+      for (const [name, url] of Object.entries(coldUrls)) cold[name].push(await coldStart(browser, url));
+      bare.app.push(await coldStartBare(bareBrowser, app));
+      bare.reference.push(await coldStartBare(bareBrowser, ref));
+    }
     results.timings['cold start (ms)'] = { app: stats(cold.app), reference: stats(cold.reference) };
     results.floors = Object.fromEntries(Object.keys(floorUrls).map((name) => [name, stats(cold[name])]));
+    results.coldStartWithoutScriptAgent = { app: stats(bare.app), reference: stats(bare.reference) };
 
     const opens = { app: [], reference: [] };
     for (let run = 0; run < runs; run++) {
@@ -331,6 +347,7 @@ async function main() {
     results.sizes = { webJs: webJs(dist), androidHermes: androidBundle(), pictures: pictureBytes() };
   } finally {
     await browser.close();
+    bareBrowser.close();
     for (const server of servers) server.kill();
   }
 
@@ -354,6 +371,7 @@ async function main() {
     '|---|---|---|---|',
     ...Object.keys(results.timings).map((name) =>
       `| ${name} | ${mmm(results.timings[name].app)} | ${mmm(results.timings[name].reference)} | ${ratio(name).toFixed(2)} |`),
+    `| cold start, no DevTools script agent (ms) | ${mmm(results.coldStartWithoutScriptAgent.app)} | ${mmm(results.coldStartWithoutScriptAgent.reference)} | ${(results.coldStartWithoutScriptAgent.app.median / results.coldStartWithoutScriptAgent.reference.median).toFixed(2)} |`,
     ...Object.entries(results.floors).map(([name, floor]) =>
       `| cold start, the home screen in ${name} alone (ms) | ${mmm(floor)} | | ${(floor.median / results.timings['cold start (ms)'].reference.median).toFixed(2)} |`),
     `| scroll frame (ms) | ${mmm(results.scroll.app)} | ${mmm(results.scroll.reference)} | |`,
