@@ -42,3 +42,8 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
   markForEagerCompilation(outputDir);
   return true;
 }
+
+// Run as a command (`npm run export:web`): exports into the folder given, or dist/.
+if (process.argv[1] && import.meta.filename === process.argv[1]) {
+  if (!exportWeb(process.argv[2] ?? 'dist')) process.exit(1);
+}

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Takes the README's screenshots at 400x800 from the web export in dist/ (run
-// `npx expo export --platform web --output-dir dist` first) and writes them to docs/.
+// `npm run export:web` first) and writes them to docs/.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
