@@ -20,7 +20,7 @@ import ts from 'typescript';
 
 import { chromiumPath } from './chromium.mjs';
 import { launchBareBrowser, timeToShown } from './benchBrowser.mjs';
-import { buildFloors } from './benchFloors.mjs';
+import { boardCells, buildFloors, cellColours } from './benchFloors.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -74,14 +74,11 @@ function buildReference(dir) {
   mkdirSync(join(dir, 'assets'), { recursive: true });
   for (const file of readdirSync(join(root, 'assets'))) cpSync(join(root, 'assets', file), join(dir, 'assets', file));
 
-  const names = Object.values(home.boardNames);
-  const colours = [['#FFF3E0', 'inherit'], ['#FFCA28', 'inherit'], ['#EF5350', '#fff'], ['#3F51B5', '#fff']];
-  const cells = Array.from({ length: 28 }, (_, i) =>
-    i < 27 ? [`${i + 1}일\n${names[i % 4]}`, i % 4] : [`${home.closingDay}\n${names[3]}`, 3]);
+  const cells = boardCells(home);
   const section = (heading) =>
     `<p style="font-size:14px;font-weight:700;margin:32px 0 0">${heading}</p>` +
-    [0, 1, 2, 3, 4, 5, 6].map((r) => `<div class="row">${cells.slice(r * 4, r * 4 + 4).map(([label, set]) =>
-      `<div class="cell" data-testid="board-cell" style="background:${colours[set][0]};color:${colours[set][1]}"><p>${escape(label)}</p></div>`).join('')}</div>`).join('');
+    [0, 1, 2, 3, 4, 5, 6].map((r) => `<div class="row">${cells.slice(r * 4, r * 4 + 4).map(({ label, set }) =>
+      `<div class="cell" data-testid="board-cell" style="background:${cellColours[set][0]};color:${cellColours[set][1]}"><p>${escape(label)}</p></div>`).join('')}</div>`).join('');
   writeFileSync(join(dir, 'index.html'), page('Varekto', `<div class="home">
     <img src="assets/circle_joy1.png" style="width:70vw;margin-top:36px">
     <div style="padding:36px;align-self:stretch;display:flex;flex-direction:column;align-items:center">
@@ -309,8 +306,8 @@ async function main() {
   const results = { runs, cycles, viewport, cpuThrottle: throttle, timings: {}, coldStartWithoutScriptAgent: {}, floors: {}, scroll: {}, memory: {}, sizes: {} };
   try {
     // Taken in turns, run by run, so that all of them meet the same moments of a busy machine.
-    const cold = { app: [], reference: [], ...Object.fromEntries(Object.keys(floorUrls).map((name) => [name, []])) };
     const coldUrls = { app, reference: ref, ...floorUrls };
+    const cold = Object.fromEntries(Object.keys(coldUrls).map((name) => [name, []]));
     const bare = { app: [], reference: [] };
     for (let run = 0; run < runs; run++) {
       for (const [name, url] of Object.entries(coldUrls)) cold[name].push(await coldStart(browser, url));
@@ -351,7 +348,8 @@ async function main() {
     for (const server of servers) server.kill();
   }
 
-  const ratio = (name) => results.timings[name].app.median / results.timings[name].reference.median;
+  const medianRatio = (of, to) => of.median / to.median;
+  const ratio = (name) => medianRatio(results.timings[name].app, results.timings[name].reference);
   results.targets = {
     'cold start ≤ 3× reference': ratio('cold start (ms)') <= 3,
     'page open ≤ 2× reference': ratio('page open (ms)') <= 2,
@@ -371,9 +369,9 @@ async function main() {
     '|---|---|---|---|',
     ...Object.keys(results.timings).map((name) =>
       `| ${name} | ${mmm(results.timings[name].app)} | ${mmm(results.timings[name].reference)} | ${ratio(name).toFixed(2)} |`),
-    `| cold start, no DevTools script agent (ms) | ${mmm(results.coldStartWithoutScriptAgent.app)} | ${mmm(results.coldStartWithoutScriptAgent.reference)} | ${(results.coldStartWithoutScriptAgent.app.median / results.coldStartWithoutScriptAgent.reference.median).toFixed(2)} |`,
+    `| cold start, no DevTools script agent (ms) | ${mmm(results.coldStartWithoutScriptAgent.app)} | ${mmm(results.coldStartWithoutScriptAgent.reference)} | ${medianRatio(results.coldStartWithoutScriptAgent.app, results.coldStartWithoutScriptAgent.reference).toFixed(2)} |`,
     ...Object.entries(results.floors).map(([name, floor]) =>
-      `| cold start, the home screen in ${name} alone (ms) | ${mmm(floor)} | | ${(floor.median / results.timings['cold start (ms)'].reference.median).toFixed(2)} |`),
+      `| cold start, the home screen in ${name} alone (ms) | ${mmm(floor)} | | ${medianRatio(floor, results.timings['cold start (ms)'].reference).toFixed(2)} |`),
     `| scroll frame (ms) | ${mmm(results.scroll.app)} | ${mmm(results.scroll.reference)} | |`,
     `| scroll frames over 50 / 100 ms | ${results.scroll.app.over50} / ${results.scroll.app.over100} of ${results.scroll.app.frames} | ${results.scroll.reference.over50} / ${results.scroll.reference.over100} of ${results.scroll.reference.frames} | |`,
     `| JS heap after 5 cycles (MB) | ${mmm(inMb(results.memory.after5))} | | |`,

@@ -9,19 +9,26 @@ import { join } from 'node:path';
 
 import { exportWeb } from './exportWeb.mjs';
 
-/** The home screen's words and cells, as both floor builds draw them. */
-function homeData(home) {
+/** One half of the board, as the static reference and both floors draw it: label and set index. */
+export function boardCells(home) {
   const names = Object.values(home.boardNames);
   const days = Array.from({ length: 27 }, (_, i) => ({ label: `${i + 1}일\n${names[i % 4]}`, set: i % 4 }));
-  const cells = [...days, { label: `${home.closingDay}\n${names[3]}`, set: 3 }];
+  return [...days, { label: `${home.closingDay}\n${names[3]}`, set: 3 }];
+}
+
+/** Each set's cell background and label colour, in the board's order. */
+export const cellColours = [['#FFF3E0', '#1C1B1F'], ['#FFCA28', '#1C1B1F'], ['#EF5350', '#FFFFFF'], ['#3F51B5', '#FFFFFF']];
+
+/** The home screen's words and cells, as both floor builds draw them. */
+function homeData(home) {
   return {
     title: home.appName,
     verse: home.verse,
     heading: home.homeHeading,
     boardTitle: home.boardTitle,
     sections: [home.petitionSection, home.thanksgivingSection],
-    cells,
-    colours: [['#FFF3E0', '#1C1B1F'], ['#FFCA28', '#1C1B1F'], ['#EF5350', '#FFFFFF'], ['#3F51B5', '#FFFFFF']],
+    cells: boardCells(home),
+    colours: cellColours,
   };
 }
 

@@ -13,10 +13,10 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-export const compileHint = '//# allFunctionsCalledOnLoad\n';
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /** Marks each script of a web export for eager compilation (once; it may be run again). */
-export function markForEagerCompilation(outputDir) {
+function markForEagerCompilation(outputDir) {
   const dir = join(outputDir, '_expo/static/js/web');
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const source = readFileSync(join(dir, file), 'utf8');
