@@ -343,9 +343,9 @@ async function main() {
     };
     results.sizes = { webJs: webJs(dist), androidHermes: androidBundle(), pictures: pictureBytes() };
   } finally {
-    await browser.close();
-    bareBrowser.close();
     for (const server of servers) server.kill();
+    await browser.close();
+    await bareBrowser.close();
   }
 
   const medianRatio = (of, to) => of.median / to.median;

@@ -16,7 +16,7 @@ import { join } from 'node:path';
 
 import { chromiumPath } from './chromium.mjs';
 
-/** Starts a headless Chromium and returns `{ send, once, close }` over its DevTools pipe. */
+/** Starts a headless Chromium and returns `{ send, once, close }` over its DevTools pipe; `close` is async. */
 export function launchBareBrowser() {
   const profile = mkdtempSync(join(tmpdir(), 'varekto-bench-chromium-'));
   const args = ['--headless', '--remote-debugging-pipe', `--user-data-dir=${profile}`, '--no-first-run', '--no-default-browser-check'];
@@ -54,9 +54,12 @@ export function launchBareBrowser() {
     });
   /** The next event `method` of the session. */
   const once = (method, sessionId) => new Promise((done) => waiters.push({ method, sessionId, done }));
-  const close = () => {
+  // The profile folder can only go once Chromium has stopped writing into it.
+  const exited = new Promise((done) => browser.once('exit', done));
+  const close = async () => {
     browser.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   };
   return { send, once, close };
 }
