@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { palette } from './src/kit/palette.ts';
+
 /**
  * Settings fixed when the app is built, read from the environment. The defaults are
  * AdMob's public test ids and a placeholder address, so a development build never
@@ -57,11 +59,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'varekto',
     version: '1.0.0',
     userInterfaceStyle: 'light',
-    backgroundColor: '#E0F2F1',
+    backgroundColor: palette.teal50,
     icon: './assets/icon.png',
     android: {
       package: 'app.varekto',
-      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#009688' },
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: palette.teal500 },
       // The template's defaults; the app reads no files, draws no overlays and never vibrates.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
@@ -76,14 +78,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/favicon.png',
       output: 'single',
       bundler: 'metro',
-      backgroundColor: '#E0F2F1',
-      themeColor: '#009688',
+      backgroundColor: palette.teal50,
+      themeColor: palette.teal500,
     },
     plugins: [
       ['react-native-google-mobile-ads', { androidAppId: settings.VAREKTO_ADMOB_APP_ID }],
       [
         'expo-splash-screen',
-        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#E0F2F1' },
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: palette.teal50 },
       ],
       'expo-screen-orientation',
       './plugins/withSensorPortrait',

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/main/main';
+import { Root } from './src/app/main';
 import { holdSplash } from './src/platform/splash';
 
 holdSplash();

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../main/theme';
+import { palette } from '../kit/theme';
 import { openDrawer, renderApp, topTitle } from '../testing/renderApp';
-import { isText, outline } from '../sets/outline';
+import { isText, outline } from '../testing/outline';
 import { apostlesCreed, hailHolyQueen, lordsPrayer } from './prayerTexts';
 
 // heading, text: the prayers in the order the book gives them

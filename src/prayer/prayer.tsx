@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 
-import { PageFrame } from '../main/PageFrame';
-import { settings } from '../main/settings';
-import { BodyStyle, HeadingStyle } from '../main/theme';
-import { BlockColumn, ContentPanel, SectionDivider, TitledText } from '../sets/elements';
+import { PageFrame } from '../kit/PageFrame';
+import { bannerUnitId } from '../kit/settings';
+import { BodyStyle, HeadingStyle } from '../kit/theme';
+import { BlockColumn, ContentPanel, SectionDivider, TitledText } from '../kit/elements';
 import { bookPrayers } from './prayerTexts';
 
 export const prayerBookTitle = '묵주 기도의 기도문';
@@ -25,7 +25,7 @@ export function StartPrayer() {
 /** The prayer book: the texts of the prayers the Rosary uses. */
 export function PageFive() {
   return (
-    <PageFrame title={prayerBookTitle} bannerUnitId={settings.bannerUnitId}>
+    <PageFrame title={prayerBookTitle} bannerUnitId={bannerUnitId('main')}>
       <ContentPanel>
         <StartPrayer />
       </ContentPanel>

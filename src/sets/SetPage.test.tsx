@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { Glorious, Joyful, Luminous, Sorrowful, type MysterySet } from '../main/MysterySet';
-import { defaultTextColor, palette } from '../main/theme';
+import { Glorious, Joyful, Luminous, Sorrowful, type MysterySet } from '../kit/MysterySet';
+import { defaultTextColor, palette } from '../kit/theme';
 import { openDrawer, pressBack, renderApp, topTitle, type User } from '../testing/renderApp';
 import {
   communionPrayer,
@@ -16,7 +16,7 @@ import { gloryDecadeTitles, gloryMeditations } from './content/glory';
 import { joyfulDecadeTitles, joyfulMeditations } from './content/joyful';
 import { luminousDecadeTitles, luminousMeditations } from './content/luminous';
 import { sorrowDecadeTitles, sorrowMeditations } from './content/sorrow';
-import { isText, outline, textOf } from './outline';
+import { isText, outline, textOf } from '../testing/outline';
 
 const decadeRubric = 'rubric: +주님의 기도    +성모송 열 번    +영광송    +구원송';
 

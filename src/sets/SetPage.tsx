@@ -1,9 +1,10 @@
 import { Fragment, type ComponentType } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MysterySet } from '../main/MysterySet';
-import { PageFrame } from '../main/PageFrame';
-import { aspectRatioOf } from '../main/pictureSize';
+import type { MysterySet } from '../kit/MysterySet';
+import { PageFrame } from '../kit/PageFrame';
+import { aspectRatioOf } from '../kit/pictureSize';
+import { bannerUnitId } from '../kit/settings';
 import {
   BodyStyle,
   HeadingStyle,
@@ -11,7 +12,7 @@ import {
   PrayerHeadingStyle,
   RubricStyle,
   sizes,
-} from '../main/theme';
+} from '../kit/theme';
 import {
   communionHeading,
   communionPrayer,
@@ -27,7 +28,7 @@ import {
   thanksgivingHeading,
   thanksgivingPrayer,
 } from './content/common';
-import { BlockColumn, BlockText, ContentPanel, Gap, SectionDivider, TitledText } from './elements';
+import { BlockColumn, BlockText, ContentPanel, Gap, SectionDivider, TitledText } from '../kit/elements';
 
 export type Five<T> = readonly [T, T, T, T, T];
 
@@ -60,11 +61,11 @@ export function setBlocks(set: MysterySet, decades: Five<DecadeContent>): SetBlo
 }
 
 /** A mystery set's page: its six blocks in one scrolling column, parted by dividers. */
-export function SetPage({ set, bannerUnitId, blocks }: { set: MysterySet; bannerUnitId: string; blocks: SetBlockComponents }) {
+export function SetPage({ set, blocks }: { set: MysterySet; blocks: SetBlockComponents }) {
   const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery } = blocks;
   const inPageOrder = [StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery];
   return (
-    <PageFrame title={set.title} bannerUnitId={bannerUnitId}>
+    <PageFrame title={set.title} bannerUnitId={bannerUnitId(set.bannerUnit)}>
       <ContentPanel>
         {inPageOrder.map((Block, index) => (
           <Fragment key={index}>

@@ -1,5 +1,4 @@
-import { Glorious } from '../main/MysterySet';
-import { settings } from '../main/settings';
+import { Glorious } from '../kit/MysterySet';
 import { gloryDecadeTitles as titles, gloryMeditations as meditations } from './content/glory';
 import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
@@ -16,5 +15,5 @@ export const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMys
 
 /** The Glorious mysteries' page. */
 export function PageFour() {
-  return <SetPage set={Glorious} bannerUnitId={settings.gloryBannerUnitId} blocks={blocks} />;
+  return <SetPage set={Glorious} blocks={blocks} />;
 }

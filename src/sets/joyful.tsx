@@ -1,5 +1,4 @@
-import { Joyful } from '../main/MysterySet';
-import { settings } from '../main/settings';
+import { Joyful } from '../kit/MysterySet';
 import { joyfulDecadeTitles as titles, joyfulMeditations as meditations } from './content/joyful';
 import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
@@ -16,5 +15,5 @@ export const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMys
 
 /** The Joyful mysteries' page. */
 export function PageOne() {
-  return <SetPage set={Joyful} bannerUnitId={settings.bannerUnitId} blocks={blocks} />;
+  return <SetPage set={Joyful} blocks={blocks} />;
 }

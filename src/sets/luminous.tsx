@@ -1,5 +1,4 @@
-import { Luminous } from '../main/MysterySet';
-import { settings } from '../main/settings';
+import { Luminous } from '../kit/MysterySet';
 import { luminousDecadeTitles as titles, luminousMeditations as meditations } from './content/luminous';
 import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
@@ -16,5 +15,5 @@ export const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMys
 
 /** The Luminous mysteries' page. */
 export function PageTwo() {
-  return <SetPage set={Luminous} bannerUnitId={settings.bannerUnitId} blocks={blocks} />;
+  return <SetPage set={Luminous} blocks={blocks} />;
 }

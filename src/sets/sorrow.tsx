@@ -1,5 +1,4 @@
-import { Sorrowful } from '../main/MysterySet';
-import { settings } from '../main/settings';
+import { Sorrowful } from '../kit/MysterySet';
 import { sorrowDecadeTitles as titles, sorrowMeditations as meditations } from './content/sorrow';
 import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
@@ -16,5 +15,5 @@ export const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMys
 
 /** The Sorrowful mysteries' page. */
 export function PageThree() {
-  return <SetPage set={Sorrowful} bannerUnitId={settings.bannerUnitId} blocks={blocks} />;
+  return <SetPage set={Sorrowful} blocks={blocks} />;
 }

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Drawer } from 'react-native-drawer-layout';
 
-import { MyApp } from '../main/MyApp';
+import { MyApp } from '../app/MyApp';
 
 export type User = ReturnType<typeof userEvent.setup>;
 

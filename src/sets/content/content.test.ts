@@ -1,4 +1,4 @@
-import { Glorious, Joyful, Luminous, Sorrowful } from '../../main/MysterySet';
+import { Glorious, Joyful, Luminous, Sorrowful } from '../../kit/MysterySet';
 import { apostlesCreed, hailHolyQueen, lordsPrayer } from '../../prayer/prayerTexts';
 import {
   communionPrayer,

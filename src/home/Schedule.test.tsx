@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Schedule } from './Schedule';
-import { defaultTextColor } from './theme';
+import { defaultTextColor } from '../kit/theme';
 
 const orange50 = '#FFF3E0';
 const amber400 = '#FFCA28';

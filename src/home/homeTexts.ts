@@ -12,8 +12,5 @@ export const boardTitle = '† 54일 기도 일정';
 export const petitionSection = '청원 기도 27일';
 export const thanksgivingSection = '감사 기도 27일';
 
-/** The sets' short names on the board, in the rotation's order. */
-export const boardNames = { joyful: '환희', luminous: '빛', sorrow: '고통', glory: '영광' } as const;
-
 /** What the last cell of each half says before the set's short name. */
 export const closingDay = '마침';

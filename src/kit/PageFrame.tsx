@@ -1,48 +1,33 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from './BannerSlot';
 import { AppText } from './AppText';
-import { palette, paperTheme, sizes } from './theme';
+import { palette, paperTheme } from './theme';
 import { useUsageHint } from './UsageHint';
-
-/** The home screen's navigation drawer, as the frame needs it. */
-export interface FrameDrawer {
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
-  content: () => ReactNode;
-}
 
 interface PageFrameProps {
   title: string;
   bannerUnitId: string;
-  /** Only the home screen has one; the other screens get a back button instead. */
-  drawer?: FrameDrawer;
+  /** The home screen's menu button opens its drawer; without one, the screen gets a back button. */
+  onMenu?: () => void;
   children: ReactNode;
 }
 
 /** The frame every screen shares: app bar, scrolling body, and the 50-high banner area. */
-export function PageFrame({ title, bannerUnitId, drawer, children }: PageFrameProps) {
+export function PageFrame({ title, bannerUnitId, onMenu, children }: PageFrameProps) {
   const navigation = useNavigation();
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
 
-  const frame = (
+  return (
     <View style={styles.frame}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={insets.top}>
-        {drawer ? (
-          <Appbar.Action
-            icon="menu"
-            color={palette.white}
-            accessibilityLabel="Open navigation menu"
-            onPress={drawer.onOpen}
-          />
+        {onMenu ? (
+          <Appbar.Action icon="menu" color={palette.white} accessibilityLabel="Open navigation menu" onPress={onMenu} />
         ) : (
           // Paper's BackAction draws its arrow from an icon font; this is the same control
           // with the app's own glyph.
@@ -76,19 +61,6 @@ export function PageFrame({ title, bannerUnitId, drawer, children }: PageFramePr
       {/* Keeps the banner above a navigation bar drawn over the app. */}
       <View style={{ height: insets.bottom }} />
     </View>
-  );
-
-  if (!drawer) return frame;
-  return (
-    <Drawer
-      open={drawer.open}
-      onOpen={drawer.onOpen}
-      onClose={drawer.onClose}
-      renderDrawerContent={drawer.content}
-      drawerStyle={{ width: width * sizes.drawerWidthFraction, backgroundColor: palette.teal50 }}
-    >
-      {frame}
-    </Drawer>
   );
 }
 

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText } from '../kit/AppText';
 import { boardTitle, closingDay, petitionSection, thanksgivingSection } from './homeTexts';
-import { Glorious, mysterySets, type MysterySet } from './MysterySet';
-import { defaultTextColor } from './theme';
+import { Glorious, mysterySets, type MysterySet } from '../kit/MysterySet';
+import { defaultTextColor } from '../kit/theme';
 
 export interface BoardCell {
   label: string;

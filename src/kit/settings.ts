@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import type { BannerUnit } from './MysterySet';
+
 /** The build-time settings the app reads (see app.config.ts). */
 export interface AppSettings {
   bannerUnitId: string;
@@ -20,3 +22,8 @@ function readSettings(): AppSettings {
 }
 
 export const settings: AppSettings = readSettings();
+
+/** The ad unit id of a banner unit. */
+export function bannerUnitId(unit: BannerUnit): string {
+  return unit === 'glory' ? settings.gloryBannerUnitId : settings.bannerUnitId;
+}

@@ -1,13 +1,15 @@
 import { useCallback, useDeferredValue, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { PageFrame } from '../kit/PageFrame';
+import type { PageRoute, RootStackParamList } from '../kit/screens';
+import { bannerUnitId } from '../kit/settings';
+import { palette, sizes } from '../kit/theme';
 import { HomeBody } from './HomeBody';
 import { HomeDrawer } from './HomeDrawer';
-import { PageFrame } from './PageFrame';
-import type { PageRoute, RootStackParamList } from './routes';
-import { settings } from './settings';
 
 /**
  * The home screen, the bottom of the stack for the whole run. Its drawer stays as the
@@ -15,6 +17,7 @@ import { settings } from './settings';
  */
 export function MyHomePage({ title }: { title: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's rows are off screen at start: drawing them just after the first frame
   // gets the board on the screen sooner.
@@ -37,12 +40,16 @@ export function MyHomePage({ title }: { title: string }) {
   );
 
   return (
-    <PageFrame
-      title={title}
-      bannerUnitId={settings.bannerUnitId}
-      drawer={{ open: drawerOpen, onOpen: openDrawer, onClose: closeDrawer, content: () => (drawerReady ? <HomeDrawer onOpenPage={openPage} /> : null) }}
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      renderDrawerContent={() => (drawerReady ? <HomeDrawer onOpenPage={openPage} /> : null)}
+      drawerStyle={{ width: width * sizes.drawerWidthFraction, backgroundColor: palette.teal50 }}
     >
-      <HomeBody />
-    </PageFrame>
+      <PageFrame title={title} bannerUnitId={bannerUnitId('main')} onMenu={openDrawer}>
+        <HomeBody />
+      </PageFrame>
+    </Drawer>
   );
 }

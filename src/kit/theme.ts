@@ -2,20 +2,9 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-/** The app's colours, by the names the design uses. */
-export const palette = {
-  teal50: '#E0F2F1',
-  teal300: '#4DB6AC',
-  teal500: '#009688',
-  grey850: '#303030',
-  orange50: '#FFF3E0',
-  amber400: '#FFCA28',
-  red400: '#EF5350',
-  indigo: '#3F51B5',
-  black: '#000000',
-  white: '#FFFFFF',
-  red: '#F44336',
-} as const;
+import { palette } from './palette';
+
+export { palette };
 
 /**
  * The one theme of the app. Dark appearance is deliberately ignored: there is no

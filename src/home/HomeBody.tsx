@@ -1,13 +1,11 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText } from '../kit/AppText';
+import { homePicture } from './homePictures';
 import { homeHeading, verse } from './homeTexts';
-import { aspectRatioOf } from './pictureSize';
+import { aspectRatioOf } from '../kit/pictureSize';
 import { Schedule } from './Schedule';
-import { palette, sizes } from './theme';
-
-export const homePicture: number = require('../../assets/circle_joy1.png');
-
+import { palette, sizes } from '../kit/theme';
 
 function HomeDivider() {
   return (

@@ -12,12 +12,13 @@ import { PageThree } from '../sets/sorrow';
 import { PageFour } from '../sets/glory';
 import { GestureRoot } from '../platform/gestures';
 import { releaseSplash } from '../platform/splash';
-import { AppIcon } from './AppIcon';
-import { appName } from './homeTexts';
-import { MyHomePage } from './MyHomePage';
-import { linking, type RootStackParamList } from './routes';
-import { navigationTheme, paperTheme } from './theme';
-import { UsageHintProvider } from './UsageHint';
+import { AppIcon } from '../kit/AppIcon';
+import { appName } from '../home/homeTexts';
+import { MyHomePage } from '../home/MyHomePage';
+import type { RootStackParamList } from '../kit/screens';
+import { linking } from './routes';
+import { navigationTheme, paperTheme } from '../kit/theme';
+import { UsageHintProvider } from '../kit/UsageHint';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

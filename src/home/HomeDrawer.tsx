@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from './AppText';
-import { homePicture } from './HomeBody';
+import { AppText } from '../kit/AppText';
+import { drawerPictures, homePicture, prayerBookPicture } from './homePictures';
 import { appName } from './homeTexts';
-import { mysterySets } from './MysterySet';
-import type { PageRoute } from './routes';
-import { settings } from './settings';
-import { palette } from './theme';
+import { mysterySets } from '../kit/MysterySet';
+import type { PageRoute } from '../kit/screens';
+import { settings } from '../kit/settings';
+import { palette } from '../kit/theme';
 
 export interface DrawerRow {
   label: string;
@@ -20,10 +20,10 @@ export interface DrawerRow {
 }
 
 export const drawerRows: readonly DrawerRow[] = [
-  ...mysterySets.map((set) => ({ label: set.title, picture: set.drawerPicture, opens: set.page })),
+  ...mysterySets.map((set) => ({ label: set.title, picture: drawerPictures[set.key], opens: set.page })),
   {
     label: '필요한 기도문',
-    picture: require('../../assets/circle_sorr1.png'),
+    picture: prayerBookPicture,
     opens: 'PageFive',
     pictureBackground: 'rgba(255, 255, 255, 0.01)',
   },

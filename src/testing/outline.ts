@@ -3,7 +3,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../main/theme';
+import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../kit/theme';
 
 const textKinds: [string, TextStyle][] = [
   ['heading', HeadingStyle],
