@@ -3,7 +3,8 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-export function chromiumPath() {
+/** The Chromium to use, or null when there is none. */
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
@@ -16,5 +17,12 @@ export function chromiumPath() {
       }
     }
   }
-  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+  return null;
+}
+
+/** The Chromium to use; throws with what to do when there is none. */
+export function chromiumPath() {
+  const found = findChromium();
+  if (!found) throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+  return found;
 }

@@ -76,7 +76,7 @@ function decodePng(bytes: Buffer): Decoded {
 }
 
 const alphaAt = ({ width, rgba }: Decoded, x: number, y: number) => rgba[(y * width + x) * 4 + 3];
-const corners = ({ width, height }: Decoded): Array<[number, number]> => [[0, 0], [width - 1, 0], [0, height - 1], [width - 1, height - 1]];
+const corners = ({ width, height }: Decoded): [number, number][] => [[0, 0], [width - 1, 0], [0, height - 1], [width - 1, height - 1]];
 const read = (file: string) => decodePng(readFileSync(join(assets, file)));
 
 describe('committed pictures', () => {

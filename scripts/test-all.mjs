@@ -1,39 +1,107 @@
 #!/usr/bin/env node
-// Every check of the app, in order: type check, jest (unit, component and build
-// tests), the web export, then the browser tests against that export. It runs them
-// all even when one fails, and ends with one line counting the jest and browser tests.
+// Every check of the app, in order: lint, format, type check, jest (unit, component and
+// build tests), the web export, then the browser tests against that export. It first
+// makes sure the browser tests can run (installing Chromium and the CJK fonts where it
+// may), runs every step even when one fails, and ends with one line counting the tests:
+// a step that fails without failing a test, or cannot run at all, counts as one failure.
+//
+//   npm test            everything
+//   npm run test:quick  type check and jest, without the Android and iPhone build checks
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 
+import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
+const { values: options } = parseArgs({ options: { quick: { type: 'boolean', default: false } } });
 const results = 'test-results';
-rmSync(results, { recursive: true, force: true });
-mkdirSync(results, { recursive: true });
+const browserPackages = ['chromium', 'fonts-noto-cjk'];
 
+/** Runs a command with its output shown; true when it exits 0. */
 function run(title, command, args) {
   console.log(`\n== ${title}: ${command} ${args.join(' ')}`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit' });
-  return status === 0;
+  return spawnSync(command, args, { stdio: 'inherit' }).status === 0;
+}
+
+function quietly(command, args) {
+  return spawnSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
 }
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
-const typecheck = run('type check', 'npx', ['tsc', '--noEmit']);
-const jestOk = run('jest', 'npx', ['jest', '--json', `--outputFile=${results}/jest.json`]);
-console.log('\n== web export');
-const exported = exportWeb('dist');
-const e2eOk = exported && run('browser tests', 'npx', ['playwright', 'test']);
+const hasCjkFonts = () => /Noto Sans CJK/i.test(quietly('fc-list', []).stdout ?? '');
 
-const jest = readJson(`${results}/jest.json`);
-const e2e = readJson(`${results}/e2e.json`);
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0);
-const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0);
+/**
+ * The browser tests need Chromium and a font for Korean. Installs what is missing when
+ * this runs as root on a machine with apt; otherwise says exactly what to run.
+ */
+function browserReady() {
+  if (findChromium() && hasCjkFonts()) return true;
+  const install = `apt-get install -y ${browserPackages.join(' ')}`;
+  const canInstall = process.getuid?.() === 0 && quietly('apt-get', ['--version']).status === 0;
+  if (!canInstall) {
+    console.error(`\nThe browser tests need Chromium and the CJK fonts. Run: sudo apt-get update && sudo ${install}`);
+    console.error('(or set CHROMIUM_PATH to a Chromium of your own).');
+    return false;
+  }
+  console.log(`\n== set-up: installing ${browserPackages.join(' and ')} for the browser tests (apt-get update; ${install})`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const apt = (args) => spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0;
+  return apt(['update', '-qq']) && apt(['install', '-y', '-qq', ...browserPackages]) && !!findChromium() && hasCjkFonts();
+}
 
-const steps = { typecheck, jest: jestOk, 'web export': exported, 'browser tests': e2eOk };
-const broken = Object.entries(steps).filter(([, ok]) => !ok).map(([name]) => name);
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+/** Each step's outcome: passed and failed tests where it counts them, and whether it ran clean. */
+const steps = [];
+const record = (name, ok, counts = null) => steps.push({ name, ok, counts });
+
+if (options.quick) {
+  record('type check', run('type check', 'npx', ['tsc', '--noEmit']));
+} else {
+  const ready = browserReady();
+  if (!ready) {
+    // Without a browser the full run cannot pass; stop before spending minutes on the rest.
+    record('browser set-up', false);
+  } else {
+    record('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+    record('format', run('format', 'npx', ['prettier', '--check', '.']));
+    record('type check', run('type check', 'npx', ['tsc', '--noEmit']));
+  }
+}
+
+if (steps.every((step) => step.name !== 'browser set-up')) {
+  const jestArgs = ['jest', '--json', `--outputFile=${results}/jest.json`];
+  if (options.quick) jestArgs.push('--testPathIgnorePatterns', '/node_modules/', 'scripts/build.test.ts');
+  const jestOk = run('jest', 'npx', jestArgs);
+  const jest = readJson(`${results}/jest.json`);
+  record('jest', jestOk, jest && { passed: jest.numPassedTests, failed: jest.numFailedTests });
+
+  if (!options.quick) {
+    console.log('\n== web export');
+    const exported = exportWeb('dist');
+    record('web export', exported);
+    const e2eOk = exported && run('browser tests', 'npx', ['playwright', 'test']);
+    const e2e = exported ? readJson(`${results}/e2e.json`) : null;
+    const counts = e2e && { passed: e2e.stats.expected, failed: e2e.stats.unexpected + e2e.stats.flaky };
+    record(exported ? 'browser tests' : 'browser tests (not run: no export)', e2eOk, counts);
+  }
+}
+
+let passed = 0;
+let failed = 0;
+for (const { ok, counts } of steps) {
+  passed += counts?.passed ?? 0;
+  failed += counts?.failed ?? 0;
+  // A step that failed without a failed test to show for it (a crash, a lint error,
+  // a runner that could not start) still makes the run fail, and says so.
+  if (!ok && !counts?.failed) failed += 1;
+}
+const broken = steps.filter((step) => !step.ok).map((step) => step.name);
 if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(broken.length || failed ? 1 : 0);
+process.exit(failed ? 1 : 0);
