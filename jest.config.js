@@ -4,6 +4,8 @@ module.exports = {
   // Worklets ships web/test builds beside its native ones; this picks them in jest.
   resolver: 'react-native-worklets/jest/resolver',
   clearMocks: true,
+  // Every spy is undone after its test, so one test's stand-in never leaks into the next.
+  restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -2,6 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The native splash screen, as a spy: a test can tell whether start-up let it go.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('./src/platform/ads', () => require('./src/platform/fakeAds'));
 jest.mock('./src/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { fakeAds } from '../platform/fakeAds';
 import { lockPortrait } from '../platform/orientation';
@@ -58,12 +59,15 @@ describe('start-up', () => {
     expect(runApp).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing until the lock has answered, then the home screen', async () => {
+  it('keeps the splash and shows nothing until the lock has answered, then the home screen without the splash', async () => {
+    const hideSplash = jest.mocked(SplashScreen.hideAsync);
     const portrait = deferred();
     lock.mockImplementationOnce(() => portrait.promise);
     render(<Root />);
     expect(screen.toJSON()).toBeNull();
+    expect(hideSplash).not.toHaveBeenCalled();
     await act(async () => portrait.resolve());
     expect(screen.getAllByText('Varekto').length).toBeGreaterThan(0);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 });
