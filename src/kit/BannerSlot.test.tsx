@@ -2,16 +2,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAds } from '../platform/fakeAds';
-import { openDrawer, pressBack, renderApp, type User } from '../testing/renderApp';
+import { openPage, pressBack, renderApp, type User } from '../testing/renderApp';
 import { BannerSlot } from './BannerSlot';
 
 const sharedUnit = 'ca-app-pub-3940256099942544/6300978111';
 const gloryUnit = 'ca-app-pub-3940256099942544/9214589741';
-
-async function openPage(user: User, label: string) {
-  await openDrawer(user);
-  await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
-}
 
 function liveBanners() {
   return fakeAds.banners.filter((banner) => !banner.released);

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { openDrawer, pressBack, pressInfo, renderApp, topTitle, type User } from '../testing/renderApp';
+import { drawerLabels, openPage, pressBack, pressInfo, renderApp, topTitle, type User } from '../testing/renderApp';
 import { hintDuration, usageHint } from './UsageHint';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,11 +16,6 @@ async function wait(ms: number) {
   });
 }
 
-async function openPage(user: User, label: string) {
-  await openDrawer(user);
-  await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
-}
-
 describe('usage hint', () => {
   it('is the same text on the home screen', async () => {
     const user = await renderApp();
@@ -28,7 +23,7 @@ describe('usage hint', () => {
     expect(shownHints()).toHaveLength(1);
   });
 
-  it.each(['환희의 신비', '빛의 신비', '고통의 신비', '영광의 신비', '필요한 기도문'])(
+  it.each(drawerLabels)(
     'is the same text on the page opened by "%s"',
     async (label) => {
       const user = await renderApp();

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../kit/theme';
-import { openDrawer, renderApp, topTitle } from '../testing/renderApp';
+import { openPage, renderApp, topTitle } from '../testing/renderApp';
 import { isText, outline } from '../testing/outline';
 import { apostlesCreed, hailHolyQueen, lordsPrayer } from './prayerTexts';
 
@@ -26,8 +26,7 @@ const prayers: [string, string][] = [
 describe('the prayer book', () => {
   beforeEach(async () => {
     const user = await renderApp();
-    await openDrawer(user);
-    await user.press(within(screen.getByTestId('drawer')).getByLabelText('필요한 기도문'));
+    await openPage(user, '필요한 기도문');
   });
 
   it('is titled apart from its drawer row', () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Glorious, Joyful, Luminous, Sorrowful, type MysterySet } from '../kit/MysterySet';
 import { defaultTextColor, palette } from '../kit/theme';
-import { openDrawer, pressBack, renderApp, topTitle, type User } from '../testing/renderApp';
+import { openPage, pressBack, renderApp, topTitle, type User } from '../testing/renderApp';
 import {
   communionPrayer,
   hailHolyQueenWithClosing,
@@ -26,11 +26,6 @@ const sets: { set: MysterySet; titles: readonly string[]; meditations: readonly 
   { set: Sorrowful, titles: sorrowDecadeTitles, meditations: sorrowMeditations, pictures: 'round_sorr' },
   { set: Glorious, titles: gloryDecadeTitles, meditations: gloryMeditations, pictures: 'round_glory' },
 ];
-
-async function openPage(user: User, label: string) {
-  await openDrawer(user);
-  await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
-}
 
 function panel(): ReactTestInstance {
   return screen.getByTestId('content-panel');

@@ -1,4 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -20,8 +21,27 @@ export function topTitle(): string {
   return String(titles[titles.length - 1]!.props.children);
 }
 
+/** The drawer's five rows, by label, in their order. */
+export const drawerLabels = ['환희의 신비', '빛의 신비', '고통의 신비', '영광의 신비', '필요한 기도문'] as const;
+
 export async function openDrawer(user: User) {
   await user.press(screen.getByLabelText('Open navigation menu'));
+}
+
+/** Opens the drawer and taps the row with this label. */
+export async function openPage(user: User, label: string) {
+  await openDrawer(user);
+  await tapDrawerRow(user, label);
+}
+
+/** Taps a row of the open drawer. */
+export async function tapDrawerRow(user: User, label: string) {
+  await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
+}
+
+/** Android's system back action. */
+export async function systemBack() {
+  await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 }
 
 /** Leaves the top page with its app bar's back button. */
