@@ -1,7 +1,7 @@
 // Long texts of the prayer book. Line breaks are part of each text: the
 // reading page shows one clause of a prayer per line.
 
-import { hailHolyQueenEnding } from '../sets/content/common';
+import { hailHolyQueenEnding, hailHolyQueenSentences } from '../sets/content/common';
 
 /** The Apostles' Creed (사도신경), one clause per line. */
 export const apostlesCreed: string = [
@@ -36,12 +36,14 @@ export const lordsPrayer: string = [
   '아멘.',
 ].join('\n');
 
+const { mother, valley, advocate, exile, virgin } = hailHolyQueenSentences;
+
 /** The Hail Holy Queen (성모 찬송) with the closing prayer of the Rosary, prayer-book layout. */
 export const hailHolyQueen: string = [
-  '○ 모후이시며 사랑이 넘친 어머니, 우리의 생명, 기쁨, 희망이시여, 당신 우러러 하와의 그 자손들이 눈물을 흘리며 부르짖나이다. 슬픔의 골짜기에서 애원하며 하소연하나이다',
-  '● 우리의 보호자 성모님, 불쌍한 저희를 인자로운 눈으로 굽어보소서',
-  '○ 귀양살이 끝날 때에 당신의 아드님 복되신 예수님을 저희에게 보여주소서',
-  '● 너그러우시고 자애로우시며 오! 아름다우신 동정 마리아님',
+  `○ ${mother}. ${valley}`,
+  `● ${advocate}`,
+  `○ ${exile}`,
+  `● ${virgin}`,
   ...hailHolyQueenEnding,
   '',
   '',

@@ -17,8 +17,8 @@ export const thanksgivingPrayer: string = [
   '저희가 살아오는 동안 하느님께로부터 받은 모든 축복과 은총을 헤아리며 당신께 깊이 감사드리나이다.',
   '저희가 어려움에 처할 때마다 저희를 위하여 전구해 주시고 온갖 위험 속에서 저희를 지켜 주신 당신의 자애로운 보살핌에도 감사하나이다.',
   '무엇보다도 당신께서 태중에 품으시어 세상에 낳아 주신 아드님 예수 그리스도께서 저희 죄 때문에 십자가에서 돌아가시고 사흗날에 부활하셨으니 이 크신 은혜를 무엇으로 갚을 수 있겠나이까.',
-  '저희 마음에 믿음의 선물을 심어 주시고 하늘 나라에 대한 희망을 북돋아 주셨으며,',
-  '저희 곁에 사랑하는 가족과 벗들을 두어 주셨으니 그 모든 사랑을 고마운 마음으로 기억하나이다.',
+  '당신의 전구로 하느님께서 저희 마음에 믿음을 심어 주시고 하늘 나라의 희망을 북돋아 주셨으며,',
+  '저희 곁에 사랑하는 가족과 벗들을 두어 주셨으니 그 은혜를 감사하며 기억하나이다.',
   '자애로우신 어머니, 앞으로도 저희를 위하여 끊임없이 전구해 주시어',
   '저희가 날마다 당신 아드님께 더욱 가까이 나아가게 하시고',
   '마침내 하늘 나라에서 당신과 함께 하느님을 영원히 찬미하게 하소서. 아멘.',
@@ -61,22 +61,41 @@ export const communionPrayer: string = [
   '아멘.',
 ].join('\n');
 
-/** From the Hail Holy Queen's last invocation to the Amen of the closing prayer; the prayer book's text ends the same way. */
+/**
+ * The Hail Holy Queen up to its last invocation, sentence by sentence. The day's closing
+ * and the prayer book part these sentences into lines differently; a full stop stands
+ * only between two sentences that share a line.
+ */
+export const hailHolyQueenSentences = {
+  mother: '모후이시며 사랑이 넘친 어머니, 우리의 생명, 기쁨, 희망이시여, 당신 우러러 하와의 그 자손들이 눈물을 흘리며 부르짖나이다',
+  valley: '슬픔의 골짜기에서 애원하나이다',
+  advocate: '우리들의 보호자 성모님, 불쌍한 저희를 인자로운 눈으로 굽어보소서',
+  exile: '귀양살이 끝날 때에 당신의 아들 우리 주 예수님을 뵙게 하소서',
+  virgin: '너그러우시고 자애로우시며 오! 아름다우신 동정 마리아님',
+} as const;
+
+/**
+ * From the Hail Holy Queen's last invocation to the Amen of the closing prayer, line by
+ * line; the prayer book's text ends the same way. Here too a line break ends a
+ * sentence: only the response and the prayer keep a full stop at their end.
+ */
 export const hailHolyQueenEnding: readonly string[] = [
-  '○ 천주의 성모님, 저희를 위하여 빌어주소서',
-  '● 그리스도께서 약속하신 영원한 생명을 얻게 하소서',
-  '† 기도합시다. 하느님, 외아드님께서 삶과 죽음과 부활로 저희에게 영원한 구원을 마련해주셨나이다',
-  '복되신 동정 마리아와 함께 이 신비를 묵상하며 그 가르침을 따라 살고 약속하신 영원한 생명을 얻게 하소서',
-  '우리 주 그리스도를 통하여 비나이다',
+  '○ 천주의 성모님, 저희를 위하여 빌어 주시어',
+  '● 그리스도께서 약속하신 영원한 생명을 얻게 하소서.',
+  '† 기도합시다. 하느님, 외아드님께서 삶과 죽음과 부활로 저희에게 영원한 구원을 마련해 주셨나이다',
+  '복되신 동정 마리아와 함께 묵주 기도의 신비를 묵상하며 그 가르침을 따라 살고 약속하신 영원한 생명을 얻게 하소서',
+  '우리 주 그리스도를 통하여 비나이다.',
   '◎ 아멘.',
 ];
 
+const { mother, valley, advocate, exile, virgin } = hailHolyQueenSentences;
+
 /** The Hail Holy Queen with the closing prayer of the Rosary and the sign of the cross, as said at the end of each day. */
 export const hailHolyQueenWithClosing: string = [
-  '○ 모후이시며 사랑이 넘친 어머니, 우리의 생명, 기쁨, 희망이시여, 당신 우러러 하와의 그 자손들이 눈물을 흘리며 부르짖나이다',
-  '● 슬픔의 골짜기에서 애원하며 하소연하나이다',
-  '○ 우리의 보호자 성모님, 불쌍한 저희를 인자로운 눈으로 굽어보소서',
-  '● 귀양살이 끝날 때에 당신의 아드님 복되신 예수님을 저희에게 보여주소서. 너그러우시고 자애로우시며 오! 아름다우신 동정 마리아님',
+  `○ ${mother}`,
+  `● ${valley}`,
+  `○ ${advocate}`,
+  `● ${exile}. ${virgin}`,
   ...hailHolyQueenEnding,
   '',
   '†. 성부와 성자와 성령의 이름으로, 아멘',
