@@ -1,8 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAds } from '../platform/fakeAds';
-import { openPage, pressBack, renderApp, type User } from '../testing/renderApp';
+import { openPage, pressBack, renderApp } from '../testing/renderApp';
 import { BannerSlot } from './BannerSlot';
 
 const sharedUnit = 'ca-app-pub-3940256099942544/6300978111';

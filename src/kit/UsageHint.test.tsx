@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { drawerLabels, openPage, pressBack, pressInfo, renderApp, topTitle, type User } from '../testing/renderApp';
+import { drawerLabels, openPage, pressBack, pressInfo, renderApp, topTitle } from '../testing/renderApp';
 import { hintDuration, usageHint } from './UsageHint';
 
 beforeEach(() => jest.useFakeTimers());
