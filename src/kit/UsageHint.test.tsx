@@ -17,43 +17,26 @@ async function wait(ms: number) {
 }
 
 describe('usage hint', () => {
-  it('is the same text on the home screen', async () => {
+  const screens: [string, string | null][] = [
+    ['the home screen', null],
+    ...drawerLabels.map((label): [string, string] => [`the page of "${label}"`, label]),
+  ];
+  it.each(screens)('is the same text on %s', async (_screen, label) => {
     const user = await renderApp();
+    if (label) await openPage(user, label);
     await pressInfo(user);
     expect(shownHints()).toHaveLength(1);
   });
 
-  it.each(drawerLabels)(
-    'is the same text on the page opened by "%s"',
-    async (label) => {
-      const user = await renderApp();
-      await openPage(user, label);
-      await pressInfo(user);
-      expect(shownHints()).toHaveLength(1);
-    },
-  );
-
-  it('queues every press: three presses show three hints, one after the other', async () => {
+  it.each([3, 20])('queues every press: %i quick presses show that many hints, one after the other', async (presses) => {
     const user = await renderApp();
-    await pressInfo(user);
-    await pressInfo(user);
-    await pressInfo(user);
-    for (let shown = 0; shown < 3; shown++) {
-      expect(shownHints()).toHaveLength(1);
-      await wait(hintDuration + 500);
-    }
-    expect(shownHints()).toHaveLength(0);
-  });
-
-  it('loses none of twenty quick presses', async () => {
-    const user = await renderApp();
-    for (let press = 0; press < 20; press++) await pressInfo(user);
+    for (let press = 0; press < presses; press++) await pressInfo(user);
     let shown = 0;
-    for (let turn = 0; turn < 25 && shownHints().length === 1; turn++) {
+    for (let turn = 0; turn < presses + 5 && shownHints().length === 1; turn++) {
       shown++;
       await wait(hintDuration + 500);
     }
-    expect(shown).toBe(20);
+    expect(shown).toBe(presses);
     expect(shownHints()).toHaveLength(0);
   });
 
