@@ -4,12 +4,13 @@ import type { Page } from '@playwright/test';
 import { expect, openDrawer, openHome, pages, test } from './app';
 
 /**
- * The audit's serious and critical findings, as "rule: element" lines. Two colour pairs
+ * The audit's findings of moderate impact and above, as "rule: element" lines (axe's
+ * minor ones are advice on best practice). Two colour pairs
  * are the design's own and are left out of the contrast rule: the app bar's white on
  * teal 500 (3.75:1, enough for large text but not for its 22-px title) and the board's
  * white labels on the Sorrowful cells' red 400 (3.3:1).
  */
-async function seriousViolations(page: Page) {
+async function auditFindings(page: Page) {
   const everything = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const contrast = await new AxeBuilder({ page })
     .withRules(['color-contrast'])
@@ -17,27 +18,27 @@ async function seriousViolations(page: Page) {
     .exclude('[data-testid="board-cell"][aria-label$="고통"]')
     .analyze();
   return [...everything.violations, ...contrast.violations]
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => violation.impact !== 'minor')
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
 }
 
 test.describe('accessibility audit', () => {
   test('home screen', async ({ page }) => {
     await openHome(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await auditFindings(page)).toEqual([]);
   });
 
   test('open drawer', async ({ page }) => {
     await openHome(page);
     await openDrawer(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await auditFindings(page)).toEqual([]);
   });
 
   for (const target of pages) {
     test(`${target.title}`, async ({ page }) => {
       await page.goto(target.path);
       await expect(page.getByRole('heading').first()).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await auditFindings(page)).toEqual([]);
     });
   }
 });

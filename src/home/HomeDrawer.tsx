@@ -46,7 +46,7 @@ function DrawerHeader() {
 /** The drawer's content: the header, then one row per page. */
 export function HomeDrawer({ onOpenPage }: { onOpenPage: (route: PageRoute) => void }) {
   return (
-    <ScrollView testID="drawer">
+    <ScrollView testID="drawer" role="navigation">
       <DrawerHeader />
       {drawerRows.map((row) => (
         <List.Item

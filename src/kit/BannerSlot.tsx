@@ -17,7 +17,7 @@ export function BannerSlot({ unitId }: { unitId: string }) {
   }, []);
 
   return (
-    <View style={styles.area} testID="bottom-area">
+    <View style={styles.area} testID="bottom-area" role="complementary" aria-label="Advertisement">
       {released ? null : <BannerView unitId={unitId} onFailedToLoad={onFailedToLoad} />}
     </View>
   );

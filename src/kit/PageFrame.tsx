@@ -25,7 +25,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, children }: PageFramePr
 
   return (
     <View style={styles.frame}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={insets.top}>
+      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={insets.top} role="banner">
         {onMenu ? (
           <Appbar.Action icon="menu" color={palette.white} accessibilityLabel="Open navigation menu" onPress={onMenu} />
         ) : (
@@ -54,7 +54,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, children }: PageFramePr
         />
       </Appbar.Header>
       {/* Focusable, so the page can be scrolled from a keyboard on the web. */}
-      <ScrollView style={styles.body} testID="page-body" focusable>
+      <ScrollView style={styles.body} testID="page-body" focusable role="main">
         {children}
       </ScrollView>
       <BannerSlot unitId={bannerUnitId} />
