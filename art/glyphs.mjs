@@ -1,9 +1,10 @@
 // The few toolbar glyphs the app shows, drawn on a 24-unit grid in white on
 // transparent; the app tints them. Shipping these four keeps a whole icon font
 // out of the app.
+import { palette } from '../scripts/appModules.mjs';
 import { el } from './kit.mjs';
 
-const W = '#FFFFFF';
+const W = palette.white;
 const rect = (x, y, width, height) => el('rect', { x, y, width, height, fill: W });
 const stroke = (d) => el('path', { d, fill: 'none', stroke: W, 'stroke-width': 2, 'stroke-linecap': 'square', 'stroke-linejoin': 'miter' });
 

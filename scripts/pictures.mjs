@@ -17,6 +17,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { PICTURES, FACE } from '../art/pictures.mjs';
 import { svgDoc, el } from '../art/kit.mjs';
 import { GLYPHS, GLYPH_GRID } from '../art/glyphs.mjs';
+import { palette } from './appModules.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const custom = process.argv[2] ? resolve(process.argv[2]) : null;
@@ -76,7 +77,7 @@ const png = (svg, font = NO_FONTS) => {
 // Launcher and splash art all show the app's face; the adaptive foreground
 // keeps it inside the central safe zone that every launcher mask leaves alone.
 const ICONS = [
-  { file: 'icon.png', size: 1024, pad: 92, background: '#009688' },
+  { file: 'icon.png', size: 1024, pad: 92, background: palette.teal500 },
   { file: 'adaptive-icon.png', size: 1024, pad: 194 },
   { file: 'splash-icon.png', size: 512, pad: 6 },
   { file: 'favicon.png', size: 48, pad: 0 },
@@ -109,7 +110,7 @@ function contactSheet(rendered) {
   const strip = rendered.map(({ bytes }, i) =>
     el('image', { x: 17 + i * 42, y: height - thumbs - 12, width: 40, height: 40, href: uri(bytes) }));
   const svg = el('svg', { xmlns: 'http://www.w3.org/2000/svg', width, height, viewBox: `0 0 ${width} ${height}` },
-    el('rect', { width, height, fill: '#E0F2F1' }), items, strip);
+    el('rect', { width, height, fill: palette.teal50 }), items, strip);
   const dejavu = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
   return png(svg, { loadSystemFonts: false, fontFiles: existsSync(dejavu) ? [dejavu] : [], defaultFontFamily: 'DejaVu Sans' });
 }
