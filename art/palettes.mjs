@@ -1,3 +1,4 @@
+// @ts-check
 // One palette per set of mysteries, tuned to the set's colour on the schedule board
 // (src/kit/MysterySet.ts: Joyful orange 50, Luminous amber 400, Sorrowful red 400,
 // Glorious indigo) so a picture and its board row read as the same family. These
@@ -13,6 +14,7 @@ const shared = {
   tree: '#7F9150',
 };
 
+/** @type {Record<string, import('./kit.mjs').Palette>} */
 export const PALETTES = {
   joy: {
     ...shared,

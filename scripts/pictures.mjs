@@ -1,3 +1,4 @@
+// @ts-check
 // Renders the app's pictures from the drawings in art/.
 //
 //   node scripts/pictures.mjs            -> assets/*.png and docs/contact-sheet.png
@@ -29,7 +30,8 @@ const PICTURE_PX = 720;
 
 const NO_FONTS = { loadSystemFonts: false };
 
-const chunk = (type, data) => {
+/** One PNG chunk: length, type, data and checksum. */
+const chunk = (/** @type {string} */ type, /** @type {Buffer} */ data) => {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
   head.write(type, 4, 'ascii');
@@ -42,6 +44,9 @@ const chunk = (type, data) => {
  * Our own PNG writer rather than resvg's: flat artwork with unfiltered rows
  * and maximum deflate comes out at about 60% of resvg's size, which is what
  * keeps the twenty-five pictures inside the app's size budget.
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} premultiplied  RGBA, colour multiplied by alpha, as resvg renders it
  */
 function encodePng(width, height, premultiplied) {
   const stride = width * 4;
@@ -50,10 +55,13 @@ function encodePng(width, height, premultiplied) {
     const row = y * (stride + 1) + 1;
     for (let i = 0; i < stride; i += 4) {
       const src = y * stride + i;
-      const a = premultiplied[src + 3];
+      const a = premultiplied[src + 3] ?? 0;
       raw[row + i + 3] = a;
       if (a === 0) continue;
-      for (let c = 0; c < 3; c++) raw[row + i + c] = a === 255 ? premultiplied[src + c] : Math.min(255, Math.round((premultiplied[src + c] * 255) / a));
+      for (let c = 0; c < 3; c++) {
+        const value = premultiplied[src + c] ?? 0;
+        raw[row + i + c] = a === 255 ? value : Math.min(255, Math.round((value * 255) / a));
+      }
     }
   }
   const ihdr = Buffer.alloc(13);
@@ -69,6 +77,10 @@ function encodePng(width, height, premultiplied) {
   ]);
 }
 
+/**
+ * @param {string} svg
+ * @param {import('@resvg/resvg-js').ResvgRenderOptions['font']} [font]
+ */
 const png = (svg, font = NO_FONTS) => {
   const image = new Resvg(svg, { font }).render();
   return encodePng(image.width, image.height, image.pixels);
@@ -86,10 +98,11 @@ const ICONS = [
 /** Toolbar glyphs at 3x of their 24-px size, for dense screens. */
 const GLYPH_PX = 72;
 
-const glyphSvg = (inner) =>
+const glyphSvg = (/** @type {string} */ inner) =>
   el('svg', { xmlns: 'http://www.w3.org/2000/svg', width: GLYPH_PX, height: GLYPH_PX, viewBox: `0 0 ${GLYPH_GRID} ${GLYPH_GRID}` }, inner);
 
-function contactSheet(rendered) {
+/** All the pictures on one sheet with their names, and again at avatar size. */
+function contactSheet(/** @type {Array<{ name: string, bytes: Buffer }>} */ rendered) {
   const cols = 5;
   const cell = 212;
   const img = 176;
@@ -97,7 +110,7 @@ function contactSheet(rendered) {
   const rows = Math.ceil(rendered.length / cols);
   const width = cols * cell + 24;
   const height = rows * cell + 24 + thumbs + 24;
-  const uri = (bytes) => `data:image/png;base64,${bytes.toString('base64')}`;
+  const uri = (/** @type {Buffer} */ bytes) => `data:image/png;base64,${bytes.toString('base64')}`;
   const items = rendered.map(({ name, bytes }, i) => {
     const x = 12 + (i % cols) * cell;
     const y = 12 + Math.floor(i / cols) * cell;
