@@ -65,7 +65,7 @@ async function main() {
     const dist = reuse ? join(root, 'dist') : join(work, 'web');
     if (!reuse) {
       progress('exporting the app for the web');
-      if (!exportWeb(dist)) throw new Error('the web export failed');
+      if (!exportWeb(dist, { quiet: true })) throw new Error('the web export failed');
     }
     progress('building the static reference and the two floors');
     const content = await benchContent();
