@@ -2,8 +2,6 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8731);
-
 export default defineConfig({
   testDir: 'e2e',
   // Its own folder: Playwright empties it at every run, and test-results/ holds jest's report too.
@@ -12,8 +10,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Serves dist/ (on E2E_PORT, or a free port) and sets E2E_BASE_URL before the workers start.
+  globalSetup: './scripts/playwrightServer.mjs',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: process.env.E2E_BASE_URL,
     launchOptions: { executablePath: chromiumPath() },
     deviceScaleFactor: 1,
   },
@@ -22,10 +22,4 @@ export default defineConfig({
     { name: '400x800', use: { viewport: { width: 400, height: 800 } } },
     { name: '412x915', use: { viewport: { width: 412, height: 915 } } },
   ],
-  webServer: {
-    command: 'node scripts/serve-web.mjs --no-export',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
 });

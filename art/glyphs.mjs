@@ -1,11 +1,14 @@
+// @ts-check
 // The few toolbar glyphs the app shows, drawn on a 24-unit grid in white on
 // transparent; the app tints them. Shipping these four keeps a whole icon font
 // out of the app.
+import { palette } from '../scripts/appModules.mjs';
 import { el } from './kit.mjs';
 
-const W = '#FFFFFF';
+const W = palette.white;
+/** @param {number} x @param {number} y @param {number} width @param {number} height */
 const rect = (x, y, width, height) => el('rect', { x, y, width, height, fill: W });
-const stroke = (d) => el('path', { d, fill: 'none', stroke: W, 'stroke-width': 2, 'stroke-linecap': 'square', 'stroke-linejoin': 'miter' });
+const stroke = (/** @type {string} */ d) => el('path', { d, fill: 'none', stroke: W, 'stroke-width': 2, 'stroke-linecap': 'square', 'stroke-linejoin': 'miter' });
 
 export const GLYPH_GRID = 24;
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Drawing kit for Varekto's pictures: every medallion is composed from these
 // shapes, so the line weight, halos, robes and rays stay the same across the
 // four sets and a new picture needs only its own arrangement.
@@ -6,6 +7,19 @@
 // take a scale re-derive the stroke width so the outline looks the same
 // thickness at every figure size.
 
+/**
+ * A picture's colours by their part in it (bg, ring, ink, skin, robe…); see palettes.mjs.
+ * @typedef {Readonly<Record<string, string>>} Palette
+ */
+/**
+ * SVG markup: a string, or lists of markup nested to any depth; false, null, undefined
+ * and '' stand for a part left out. (A JSDoc type cannot name itself, so the lists hold unknown.)
+ * @typedef {string | false | null | undefined | ReadonlyArray<unknown>} Markup
+ */
+/** @typedef {Record<string, string | number | boolean | null | undefined>} Attributes */
+/** @typedef {[number, number]} Point */
+/** Where a thing stands on the board, its size and its own colour. @typedef {{ x: number, y: number, s?: number, rot?: number, fill?: string }} Spot */
+
 export const BOARD = 240;
 export const C = 120;
 /** Radius of the painted disc inside the frame ring. */
@@ -13,22 +27,31 @@ export const INNER = 110;
 /** Outline thickness in board units (about 3 px at 720 px). */
 export const LW = 1.9;
 
-const num = (n) => String(Math.round(n * 100) / 100);
+const num = (/** @type {number} */ n) => String(Math.round(n * 100) / 100);
 
-const attrs = (o) =>
+const attrs = (/** @type {Attributes} */ o) =>
   Object.entries(o)
     .filter(([, v]) => v !== undefined && v !== null && v !== false)
     .map(([k, v]) => ` ${k}="${typeof v === 'number' ? num(v) : v}"`)
     .join('');
 
+/**
+ * One SVG element; its children are flattened and the left-out parts dropped.
+ * @param {string} tag
+ * @param {Attributes} [a]
+ * @param {...Markup} kids
+ * @returns {string}
+ */
 export const el = (tag, a = {}, ...kids) => {
-  const body = kids.flat(Infinity).filter(Boolean).join('');
+  const body = /** @type {unknown[]} */ (kids).flat(Infinity).filter(Boolean).join('');
   return body ? `<${tag}${attrs(a)}>${body}</${tag}>` : `<${tag}${attrs(a)}/>`;
 };
 
 /**
  * A group placed at (x, y), scaled by s and optionally mirrored or turned.
  * The outline colour and width are set here so children inherit them.
+ * @param {{ x?: number, y?: number, s?: number, flip?: boolean, rot?: number, ink?: string, lw?: number }} placement
+ * @param {...Markup} kids
  */
 export const place = ({ x = 0, y = 0, s = 1, flip = false, rot = 0, ink, lw = LW }, ...kids) =>
   el(
@@ -43,17 +66,24 @@ export const place = ({ x = 0, y = 0, s = 1, flip = false, rot = 0, ink, lw = LW
     ...kids,
   );
 
+/** @param {string} d @param {string | undefined} fill @param {Attributes} [extra] */
 export const path = (d, fill, extra = {}) => el('path', { d, fill, ...extra });
+/** @param {number} cx @param {number} cy @param {number} r @param {string | undefined} fill @param {Attributes} [extra] */
 export const circle = (cx, cy, r, fill, extra = {}) => el('circle', { cx, cy, r, fill, ...extra });
+/** @param {string} d @param {string | undefined} color @param {number} width @param {Attributes} [extra] */
 export const line = (d, color, width, extra = {}) => el('path', { d, fill: 'none', stroke: color, 'stroke-width': width, ...extra });
 
+/** @param {number} cx @param {number} cy @param {number} r @param {number} deg @returns {Point} */
 const polar = (cx, cy, r, deg) => {
   const a = ((deg - 90) * Math.PI) / 180;
   return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
 };
-const pts = (list) => list.map(([x, y]) => `${num(x)} ${num(y)}`).join(' L');
+const pts = (/** @type {ReadonlyArray<Readonly<Point>>} */ list) => list.map(([x, y]) => `${num(x)} ${num(y)}`).join(' L');
 
-/** Wedge-shaped rays around a centre; `from`/`to` in degrees, 0 = straight up. */
+/**
+ * Wedge-shaped rays around a centre; `from`/`to` in degrees, 0 = straight up.
+ * @param {{ cx: number, cy: number, n: number, r0: number, r1: number, half?: number, fill?: string, opacity?: number, from?: number, to?: number }} rays
+ */
 export function rays({ cx, cy, n, r0, r1, half = 4, fill, opacity = 1, from = 0, to = 360 }) {
   const full = (to - from) % 360 === 0;
   const step = (to - from) / (full ? n : n - 1);
@@ -65,23 +95,35 @@ export function rays({ cx, cy, n, r0, r1, half = 4, fill, opacity = 1, from = 0,
   return path(d, fill, { opacity, stroke: 'none' });
 }
 
-/** A regular star polygon. */
+/**
+ * A regular star polygon.
+ * @param {number} cx @param {number} cy @param {number} r @param {string | undefined} fill
+ * @param {{ points?: number, inner?: number, rot?: number } & Attributes} [shape]
+ */
 export function star(cx, cy, r, fill, { points = 5, inner = 0.45, rot = 0, ...extra } = {}) {
+  /** @type {Point[]} */
   const list = [];
   for (let i = 0; i < points * 2; i++) list.push(polar(cx, cy, i % 2 ? r * inner : r, rot + (i * 180) / points));
   return path(`M${pts(list)}Z`, fill, extra);
 }
 
-/** Points evenly spaced on a circle, for rings of stars or beads. */
+/**
+ * Points evenly spaced on a circle, for rings of stars or beads.
+ * @param {number} cx @param {number} cy @param {number} r @param {number} n @param {number} [from]
+ */
 export const around = (cx, cy, r, n, from = 0) =>
   Array.from({ length: n }, (_, i) => polar(cx, cy, r, from + (i * 360) / n));
 
+/** @param {number} x @param {number} y @param {number} r @param {Palette} p */
 export const halo = (x, y, r, p) =>
   [circle(x, y, r, p.halo, { stroke: p.ink }), circle(x, y, r * 0.78, 'none', { stroke: p.gold, 'stroke-width': LW * 0.8, opacity: 0.9 })];
 
 // ---------------------------------------------------------------- figures
 // Figures are authored standing on y = 0, about 100 units tall, facing right.
 
+/** @typedef {[Point, Point, Point]} Arm  shoulder, elbow and hand */
+
+/** @satisfies {Record<string, Arm[]>} */
 const ARMS = {
   pray: [[[-13, -67], [-8, -52], [2, -60]], [[13, -67], [10, -51], [3, -60]]],
   folded: [[[-13, -67], [-11, -53], [7, -57]], [[13, -67], [12, -52], [-5, -56]]],
@@ -92,7 +134,7 @@ const ARMS = {
   down: [[[-13, -67], [-17, -48], [-14, -36]], [[13, -67], [17, -48], [14, -36]]],
   up: [[[-13, -67], [-19, -84], [-9, -100]], [[13, -67], [19, -84], [9, -100]]],
   offer: [[[-13, -67], [-9, -50], [8, -54]], [[13, -67], [20, -54], [24, -60]]],
-  none: [],
+  none: /** @type {Arm[]} */ ([]),
 };
 
 const BODY = {
@@ -112,6 +154,28 @@ const WING =
 const WING_LINES = 'M-40 -106C-36 -92 -30 -80 -18 -68M-42 -86C-38 -76 -33 -68 -24 -62';
 
 /**
+ * @typedef {object} FigureOptions
+ * @property {number} x
+ * @property {number} y
+ * @property {number} [s]
+ * @property {boolean} [flip]
+ * @property {number} [rot]
+ * @property {string} [robe]
+ * @property {string} [sleeve]
+ * @property {string} [cloak]
+ * @property {string} [veil]
+ * @property {keyof typeof BODY} [body]
+ * @property {keyof typeof ARMS | Arm[]} [pose]
+ * @property {string} [hair]
+ * @property {string} [beard]
+ * @property {string} [cap]
+ * @property {boolean} [halo]
+ * @property {boolean} [wings]
+ * @property {Markup} [hold]
+ * @property {Markup} [under]
+ */
+
+/**
  * A robed figure. Options:
  *   robe / cloak / veil  fill colours (cloak and veil are optional layers)
  *   pose                 arm preset name or explicit [[shoulder, elbow, hand], ...]
@@ -119,6 +183,8 @@ const WING_LINES = 'M-40 -106C-36 -92 -30 -80 -18 -68M-42 -86C-38 -76 -33 -68 -2
  *   hair, beard, cap     colours for men, elders and teachers
  *   halo, wings          booleans; `lean` tilts the upper body forward
  *   hold / under         extra markup drawn in front of / behind the figure
+ * @param {Palette} p
+ * @param {FigureOptions} o
  */
 export function figure(p, o) {
   const { x, y, s = 1, flip = false, rot = 0, robe = p.robe, sleeve = o.cloak ?? robe, body = 'stand', pose = 'down' } = o;
@@ -146,7 +212,11 @@ export function figure(p, o) {
   );
 }
 
-/** The swaddled child, lying along the x axis with the head to the left. */
+/**
+ * The swaddled child, lying along the x axis with the head to the left.
+ * @param {Palette} p
+ * @param {Spot & { halo?: boolean }} spot
+ */
 export function child(p, { x, y, s = 1, rot = 0, halo: withHalo = true }) {
   return place(
     { x, y, s, rot, ink: p.ink },
@@ -159,6 +229,7 @@ export function child(p, { x, y, s = 1, rot = 0, halo: withHalo = true }) {
 
 // ---------------------------------------------------------------- things
 
+/** @param {Palette} p @param {Spot} spot */
 export const dove = (p, { x, y, s = 1, rot = 0, fill = p.white }) =>
   place(
     { x, y, s, rot, ink: p.ink },
@@ -169,6 +240,7 @@ export const dove = (p, { x, y, s = 1, rot = 0, fill = p.white }) =>
     path('M-1.5 -10.5L0 -15L1.5 -10.5Z', p.gold, { 'stroke-width': LW * 0.5 / s }),
   );
 
+/** @param {Palette} p @param {Spot & { core?: string }} spot */
 export const flame = (p, { x, y, s = 1, fill = p.flame ?? '#F57C00', core = p.halo }) =>
   place(
     { x, y, s, ink: p.ink },
@@ -176,17 +248,20 @@ export const flame = (p, { x, y, s = 1, fill = p.flame ?? '#F57C00', core = p.ha
     path('M0 -6C4 -2 5 1 5 3C5 6 3 7 0 7C-3 7 -5 6 -5 3C-5 0 -2 -2 0 -6Z', core, { stroke: 'none' }),
   );
 
+/** @param {Palette} p @param {Spot} spot */
 export const cloud = (p, { x, y, s = 1, fill = p.cloud ?? p.white }) =>
   place(
     { x, y, s, ink: p.ink },
     path('M-46 8C-54 8 -56 -4 -46 -6C-46 -16 -32 -20 -26 -12C-22 -24 -4 -26 0 -14C6 -24 24 -22 24 -10C34 -14 44 -6 40 2C50 2 52 8 46 8Z', fill),
   );
 
+/** @param {Palette} p @param {Spot & { h?: number, w?: number, t?: number, arm?: number }} spot */
 export const cross = (p, { x, y, s = 1, rot = 0, fill = p.wood, h = 100, w = 60, t = 9, arm = 0.3 }) =>
   place({ x, y, s, rot, ink: p.ink }, path(`M${-t / 2} 0V${-h * (1 - arm)}H${-w / 2}V${-h * (1 - arm) - t}H${-t / 2}V${-h}H${t / 2}V${-h * (1 - arm) - t}H${w / 2}V${-h * (1 - arm)}H${t / 2}V0Z`, fill));
 
+/** @param {Palette} p @param {Spot} spot */
 export const lily = (p, { x, y, s = 1 }) => {
-  const bloom = (bx, by, r) =>
+  const bloom = (/** @type {number} */ bx, /** @type {number} */ by, /** @type {number} */ r) =>
     place(
       { x: bx, y: by, rot: r, ink: p.ink, s: 1, lw: LW / s },
       path('M0 0C-7 -4 -11 -12 -9 -20C-5 -16 -2 -14 0 -13C2 -14 5 -16 9 -20C11 -12 7 -4 0 0Z', p.white),
@@ -202,6 +277,7 @@ export const lily = (p, { x, y, s = 1 }) => {
   );
 };
 
+/** @param {Palette} p @param {Spot} spot */
 export const chalice = (p, { x, y, s = 1, fill = p.gold }) =>
   place(
     { x, y, s, ink: p.ink },
@@ -211,6 +287,7 @@ export const chalice = (p, { x, y, s = 1, fill = p.gold }) =>
     line('M-24 -62C-20 -50 -12 -44 -4 -42', p.glow, 2.6 / s, { opacity: 0.8 }),
   );
 
+/** @param {Palette} p @param {Spot & { top?: string }} spot */
 export const jar = (p, { x, y, s = 1, fill = p.stone, top }) =>
   place(
     { x, y, s, ink: p.ink },
@@ -220,6 +297,7 @@ export const jar = (p, { x, y, s = 1, fill = p.stone, top }) =>
     line('M-18 -30C-6 -26 6 -26 18 -30', p.ink, LW * 0.7 / s, { opacity: 0.45 }),
   );
 
+/** @param {Palette} p @param {Spot} spot */
 export const olive = (p, { x, y, s = 1 }) =>
   place(
     { x, y, s, ink: p.ink },
@@ -228,6 +306,7 @@ export const olive = (p, { x, y, s = 1 }) =>
     line('M-18 -46C-14 -44 -10 -44 -8 -46M6 -50C10 -48 14 -48 16 -50M-2 -38C2 -36 6 -36 8 -38', p.ink, LW * 0.6 / s, { opacity: 0.5 }),
   );
 
+/** @param {Palette} p @param {Spot & { h?: number, w?: number }} spot */
 export const column = (p, { x, y, h = 120, w = 18, s = 1, fill = p.stone }) =>
   place(
     { x, y, s, ink: p.ink },
@@ -238,10 +317,14 @@ export const column = (p, { x, y, h = 120, w = 18, s = 1, fill = p.stone }) =>
     line(`M${-w / 6} -10V${-h + 12}M${w / 6} -10V${-h + 12}`, p.ink, LW * 0.6 / s, { opacity: 0.35 }),
   );
 
-/** A hill or floor filling the disc from height y down, with a gentle curve. */
+/**
+ * A hill or floor filling the disc from height y down, with a gentle curve.
+ * @param {number} y @param {string | undefined} fill @param {Palette} p @param {number} [bulge] @param {number} [tilt]
+ */
 export const ground = (y, fill, p, bulge = 10, tilt = 0) =>
   path(`M-10 ${y + tilt}C60 ${y - bulge + tilt} 180 ${y - bulge - tilt} 250 ${y - tilt}V250H-10Z`, fill, { stroke: p.ink, 'stroke-width': LW });
 
+/** @param {number} y @param {Palette} p @param {string} [fill] @param {number} [n] */
 export const waves = (y, p, fill = p.water, n = 3) =>
   Array.from({ length: n }, (_, i) => {
     const yy = y + i * 14;
@@ -256,6 +339,8 @@ export const waves = (y, p, fill = p.water, n = 3) =>
  * The round frame every picture sits in: a coloured ring and a flat disc (flat colour keeps the PNGs small; scenes add their own
  * glow). The scene is clipped to the disc so nothing spills onto the
  * transparent corners.
+ * @param {Palette} p
+ * @param {Markup} scene
  */
 export function medallion(p, scene) {
   const defs = el('defs', {}, el('clipPath', { id: 'disc' }, circle(C, C, INNER, '#000')));
@@ -268,18 +353,26 @@ export function medallion(p, scene) {
   ].join('');
 }
 
-/** A complete SVG document; `inner` is drawn on the 240 board, scaled to fit `size`. */
+/**
+ * A complete SVG document; `inner` is drawn on the 240 board, scaled to fit `size`.
+ * @param {Markup} inner
+ * @param {{ size?: number, pad?: number, background?: string }} [frame]
+ */
 export function svgDoc(inner, { size = BOARD, pad = 0, background } = {}) {
   const k = (size - 2 * pad) / BOARD;
   return el(
     'svg',
     { xmlns: 'http://www.w3.org/2000/svg', width: size, height: size, viewBox: `0 0 ${size} ${size}` },
     background && el('rect', { width: size, height: size, fill: background }),
-    el('g', { transform: `translate(${num(pad)} ${num(pad)}) scale(${num(k * 10000) / 10000})` }, inner),
+    el('g', { transform: `translate(${num(pad)} ${num(pad)}) scale(${Number(num(k * 10000)) / 10000})` }, inner),
   );
 }
 
-/** Head and shoulders seen from behind or the side, for crowds and onlookers. */
+/**
+ * Head and shoulders seen from behind or the side, for crowds and onlookers.
+ * @param {Palette} p
+ * @param {Spot & { robe?: string, hair?: string, veil?: string }} spot
+ */
 export const bust = (p, { x, y, s = 1, robe, hair = p.hair, veil }) =>
   place(
     { x, y, s, ink: p.ink },

@@ -1,6 +1,8 @@
-// One palette per set of mysteries, tuned to the schedule board's colours
-// (Joyful #FFF3E0, Luminous #FFCA28, Sorrowful #EF5350, Glorious #3F51B5) so a
-// picture and its board row read as the same family.
+// @ts-check
+// One palette per set of mysteries, tuned to the set's colour on the schedule board
+// (src/kit/MysterySet.ts: Joyful orange 50, Luminous amber 400, Sorrowful red 400,
+// Glorious indigo) so a picture and its board row read as the same family. These
+// are the pictures' own colours, not the app's.
 
 const shared = {
   skin: '#F2CBA4',
@@ -12,6 +14,7 @@ const shared = {
   tree: '#7F9150',
 };
 
+/** @type {Record<string, import('./kit.mjs').Palette>} */
 export const PALETTES = {
   joy: {
     ...shared,

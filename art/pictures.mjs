@@ -1,3 +1,4 @@
+// @ts-check
 // The app's pictures: five set emblems and one medallion per decade. Each
 // entry only arranges kit shapes; the frame, outline and palette come from
 // the set, which is what keeps twenty-five pictures looking like one family.
@@ -8,14 +9,23 @@ import {
   lily, chalice, jar, olive, column, ground, waves, bust, medallion,
 } from './kit.mjs';
 
+/** @typedef {import('./kit.mjs').Palette} Palette */
+/** @typedef {import('./kit.mjs').Point} Point */
+
 // ------------------------------------------------------- one-off motifs
 
+/** @param {number} x @param {number} y @param {number} r @param {Palette} p @param {number} [opacity] */
 const glowDisc = (x, y, r, p, opacity = 0.9) => circle(x, y, r, p.glow, { opacity, stroke: 'none' });
 
-/** Sunburst behind a holy figure or object: one layer of wedges, so it stays light on the eye and in bytes. */
+/**
+ * Sunburst behind a holy figure or object: one layer of wedges, so it stays light on the eye and in bytes.
+ * @param {Palette} p @param {number} cx @param {number} cy @param {number} r1 @param {number} [n]
+ */
 const burst = (p, cx, cy, r1, n = 16) => rays({ cx, cy, n, r0: 0, r1, half: 180 / n / 2.2, fill: p.ray });
 
+/** @param {Palette} p @param {number} x @param {number} y @param {number} s */
 const rose = (p, x, y, s) => {
+  /** @param {number} n @param {number} d @param {number} r @param {string} fill @param {number} from */
   const petals = (n, d, r, fill, from) => around(0, 0, d, n, from).map(([px, py]) => circle(px, py, r, fill));
   return place(
     { x, y, s, ink: p.ink },
@@ -30,6 +40,7 @@ const rose = (p, x, y, s) => {
 };
 
 /** A ring of beads on a fine chain; every eleventh bead is a large one. */
+/** @param {Palette} p @param {number} cx @param {number} cy @param {number} r @param {string | undefined} fill */
 const beadRing = (p, cx, cy, r, fill) => {
   const n = 55;
   return [
@@ -40,6 +51,7 @@ const beadRing = (p, cx, cy, r, fill) => {
   ];
 };
 
+/** @param {Palette} p @param {import('./kit.mjs').Spot} spot */
 const scroll = (p, { x, y, s = 1, rot = 0 }) =>
   place(
     { x, y, s, rot, ink: p.ink },
@@ -49,7 +61,10 @@ const scroll = (p, { x, y, s = 1, rot = 0 }) =>
     path('M15 -13H21V13H15Z', p.wood),
   );
 
-/** A dove at rest, seen from the side. */
+/**
+ * A dove at rest, seen from the side.
+ * @param {Palette} p @param {number} x @param {number} y @param {boolean} [flip] @param {number} [s]
+ */
 const perched = (p, x, y, flip = false, s = 1) =>
   place(
     { x, y, s, flip, ink: p.ink },
@@ -58,6 +73,7 @@ const perched = (p, x, y, flip = false, s = 1) =>
     circle(11, -13, 1, p.ink),
   );
 
+/** @param {Palette} p @param {number} cx @param {number} cy @param {number} rx @param {number} ry @param {'back' | 'front'} half */
 const thornWreath = (p, cx, cy, rx, ry, half) => {
   const a0 = half === 'back' ? Math.PI : 0;
   let d = '';
@@ -77,6 +93,7 @@ const thornWreath = (p, cx, cy, rx, ry, half) => {
   ];
 };
 
+/** @param {Palette} p @param {number} x @param {number} y @param {boolean} [flip] */
 const wheat = (p, x, y, flip) =>
   place(
     { x, y, flip, ink: p.ink },
@@ -88,21 +105,25 @@ const wheat = (p, x, y, flip) =>
       ]))),
   );
 
+/** @param {Palette} p @param {number} x @param {number} y */
 const grapes = (p, x, y) =>
   place(
     { x, y, ink: p.ink, lw: 1.4 },
     path('M0 -6C-12 -20 -26 -14 -24 -2C-14 -2 -6 -2 0 -6Z', p.leaf),
-    [[0, 0], [8, 0], [-8, 0], [4, 7], [-4, 7], [12, 7], [0, 14], [8, 14], [4, 21]].map(([gx, gy]) => circle(gx, gy, 4.4, '#8E3B62')),
+    /** @type {const} */ ([[0, 0], [8, 0], [-8, 0], [4, 7], [-4, 7], [12, 7], [0, 14], [8, 14], [4, 21]]).map(([gx, gy]) => circle(gx, gy, 4.4, '#8E3B62')),
   );
 
 // ------------------------------------------------------------- figures
 // Recurring people, so Mary and Christ look the same in every scene of a set.
 
+/** @param {Palette} p @param {import('./kit.mjs').FigureOptions} o */
 const mary = (p, o) => figure(p, { robe: p.maryIn, veil: p.mary, halo: true, ...o });
+/** @param {Palette} p @param {import('./kit.mjs').FigureOptions} o */
 const christ = (p, o) => figure(p, { robe: p.white, cloak: p.robe, hair: p.hair, beard: p.hair, halo: true, ...o });
 
 // ------------------------------------------------------------- scenes
 
+/** @type {Record<string, (p: Palette) => import('./kit.mjs').Markup>} */
 const SCENES = {
   circle_joy1: (p) => [
     burst(p, C, C, 110, 20),
@@ -126,7 +147,7 @@ const SCENES = {
     const r = 56;
     // 36 places on the loop, three left empty where it meets the centre medal.
     const loop = around(cx, cy, r, 36, 0).filter((_, i) => i < 17 || i > 19);
-    const bead = (x, y, big) => [circle(x, y, big ? 5.6 : 4.1, p.robe, { stroke: p.ink, 'stroke-width': 1.1 }), circle(x - 1.3, y - 1.4, 1.2, p.robe2, { stroke: 'none' })];
+    const bead = (/** @type {number} */ x, /** @type {number} */ y, /** @type {boolean} */ big) => [circle(x, y, big ? 5.6 : 4.1, p.robe, { stroke: p.ink, 'stroke-width': 1.1 }), circle(x - 1.3, y - 1.4, 1.2, p.robe2, { stroke: 'none' })];
     return [
       glowDisc(C, C, 90, p, 0.8),
       circle(cx, cy, r, 'none', { stroke: p.gold, 'stroke-width': 1.3 }),
@@ -154,7 +175,7 @@ const SCENES = {
 
   circle_glory1: (p) => [
     burst(p, C, 104, 110, 20),
-    [[40, 64, 4], [198, 74, 5], [56, 168, 3.5], [186, 162, 4], [72, 36, 3], [160, 34, 3]].map(([x, y, r]) => star(x, y, r, p.halo, { points: 4, inner: 0.35 })),
+    /** @type {const} */ ([[40, 64, 4], [198, 74, 5], [56, 168, 3.5], [186, 162, 4], [72, 36, 3], [160, 34, 3]]).map(([x, y, r]) => star(x, y, r, p.halo, { points: 4, inner: 0.35 })),
     ground(204, p.ground2, p, 14),
     line('M120 216V50', p.ink, 8.5), line('M120 216V50', p.gold, 5),
     cross(p, { x: C, y: 52, h: 26, w: 20, t: 5, fill: p.gold }),
@@ -295,16 +316,16 @@ const SCENES = {
   ],
 
   round_sorr2: (p) => {
-    const lash = (x, y, rot) =>
+    const lash = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ rot) =>
       place({ x, y, rot, ink: p.ink }, path('M-3 0V-40H3V0Z', p.wood), line('M0 -40C-6 -56 -12 -66 -16 -80M0 -40C0 -58 0 -68 2 -84M0 -40C6 -56 14 -64 20 -78', p.thorn, 2.4),
-        [[-16, -80], [2, -84], [20, -78]].map(([bx, by]) => circle(bx, by, 3, p.thorn)));
+        /** @type {const} */ ([[-16, -80], [2, -84], [20, -78]]).map(([bx, by]) => circle(bx, by, 3, p.thorn)));
     return [
       glowDisc(C, 96, 70, p, 0.7),
       ground(198, p.ground, p, 2),
       lash(84, 196, -26),
       lash(156, 196, 26),
       column(p, { x: C, y: 212, h: 186, w: 30 }),
-      [[120, 86], [120, 110]].map(([x, y]) => [line(`M${x - 16} ${y + 6}L${x + 16} ${y - 6}`, p.ink, 6.5), line(`M${x - 16} ${y + 6}L${x + 16} ${y - 6}`, p.gold, 3.8)]),
+      /** @type {const} */ ([[120, 86], [120, 110]]).map(([x, y]) => [line(`M${x - 16} ${y + 6}L${x + 16} ${y - 6}`, p.ink, 6.5), line(`M${x - 16} ${y + 6}L${x + 16} ${y - 6}`, p.gold, 3.8)]),
       line('M136 104C148 118 140 136 150 152C156 164 152 176 160 186', p.ink, 6.5), line('M136 104C148 118 140 136 150 152C156 164 152 176 160 186', p.gold, 3.8),
     ];
   },
@@ -377,7 +398,7 @@ const SCENES = {
   ],
 
   round_glory3: (p) => {
-    const heads = [[36, 236, 0.92], [204, 236, 0.92], [74, 238, 1.05], [166, 238, 1.05], [C, 240, 1.18]];
+    const heads = /** @type {const} */ ([[36, 236, 0.92], [204, 236, 0.92], [74, 238, 1.05], [166, 238, 1.05], [C, 240, 1.18]]);
     return [
       rays({ cx: C, cy: 46, n: 11, r0: 20, r1: 200, half: 3.4, fill: p.ray, from: 120, to: 240 }),
       figure(p, { x: 36, y: 236, s: 0.92, robe: p.robe3, cloak: p.robe2, hair: p.hair, beard: p.hair, halo: true, pose: 'pray' }),
@@ -405,20 +426,23 @@ const SCENES = {
     around(C, C, 88, 12).map(([x, y]) => star(x, y, 9, p.halo, { points: 5, inner: 0.45, stroke: p.ink, 'stroke-width': 1.2 })),
     path('M72 164V146L62 94L88 124L96 86L120 114L144 86L152 124L178 94L168 146V164Z', p.gold, { stroke: p.ink, 'stroke-width': LW }),
     path('M72 146H168V164H72Z', p.sun, { stroke: p.ink, 'stroke-width': LW }),
-    [[62, 94], [96, 86], [144, 86], [178, 94]].map(([x, y]) => circle(x, y, 5.5, p.white, { stroke: p.ink, 'stroke-width': 1.3 })),
+    /** @type {const} */ ([[62, 94], [96, 86], [144, 86], [178, 94]]).map(([x, y]) => circle(x, y, 5.5, p.white, { stroke: p.ink, 'stroke-width': 1.3 })),
     cross(p, { x: C, y: 118, h: 36, w: 22, t: 6, fill: p.gold }),
-    [[90, 155, p.robe2], [120, 155, '#D84343'], [150, 155, p.robe2]].map(([x, y, f]) => circle(x, y, 5.5, f, { stroke: p.ink, 'stroke-width': 1.3 })),
+    /** @type {const} */ ([[90, 155, p.robe2], [120, 155, '#D84343'], [150, 155, p.robe2]]).map(([x, y, f]) => circle(x, y, 5.5, f, { stroke: p.ink, 'stroke-width': 1.3 })),
     line('M84 136C100 130 140 130 156 136', p.glow, 3, { opacity: 0.8 }),
   ],
 };
 
-const setOf = (name) => name.replace(/^(circle|round)_/, '').replace(/\d$/, '');
+const setOf = (/** @type {string} */ name) => name.replace(/^(circle|round)_/, '').replace(/\d$/, '');
 
 /** Every picture the app ships, in sheet order, each as board-sized SVG markup. */
 export const PICTURES = Object.entries(SCENES).map(([name, scene]) => {
   const p = PALETTES[setOf(name)];
+  if (!p) throw new Error(`${name} belongs to no set with a palette.`);
   return { name, inner: medallion(p, scene(p)) };
 });
 
 /** The app's face: the Joyful emblem, reused by the launcher icons. */
-export const FACE = PICTURES.find((pic) => pic.name === 'circle_joy1').inner;
+const face = PICTURES.find((pic) => pic.name === 'circle_joy1');
+if (!face) throw new Error('The Joyful emblem, circle_joy1, is missing.');
+export const FACE = face.inner;

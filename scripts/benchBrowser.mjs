@@ -1,3 +1,4 @@
+// @ts-check
 // A Chromium driven over a bare DevTools pipe, for the bench's second cold-start
 // figure.
 //
@@ -16,20 +17,32 @@ import { join } from 'node:path';
 
 import { chromiumPath } from './chromium.mjs';
 
-/** Starts a headless Chromium and returns `{ send, once, close }` over its DevTools pipe; `close` is async. */
+/**
+ * @typedef {object} BareBrowser
+ * @property {(method: string, params?: object, sessionId?: string) => Promise<any>} send  one DevTools command and its result
+ * @property {(method: string, sessionId?: string) => Promise<any>} once  the next event `method` of the session
+ * @property {() => Promise<void>} close  ends the browser and removes its profile
+ */
+
+/**
+ * Starts a headless Chromium driven over its DevTools pipe.
+ * @returns {BareBrowser}
+ */
 export function launchBareBrowser() {
   const profile = mkdtempSync(join(tmpdir(), 'varekto-bench-chromium-'));
   const args = ['--headless', '--remote-debugging-pipe', `--user-data-dir=${profile}`, '--no-first-run', '--no-default-browser-check'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = spawn(chromiumPath(), [...args, 'about:blank'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
-  const toBrowser = browser.stdio[3];
-  const fromBrowser = browser.stdio[4];
+  const toBrowser = /** @type {import('node:stream').Writable} */ (browser.stdio[3]);
+  const fromBrowser = /** @type {import('node:stream').Readable} */ (browser.stdio[4]);
 
   let lastId = 0;
+  /** @type {Map<number, { method: string, done: (result: any) => void, fail: (error: Error) => void }>} */
   const replies = new Map();
+  /** @type {Array<{ method: string, sessionId: string | undefined, done: (params: any) => void }>} */
   const waiters = [];
   let pending = '';
-  fromBrowser.on('data', (data) => {
+  fromBrowser.on('data', (/** @type {Buffer} */ data) => {
     pending += data.toString();
     for (let end = pending.indexOf('\0'); end >= 0; end = pending.indexOf('\0')) {
       const message = JSON.parse(pending.slice(0, end));
@@ -41,24 +54,28 @@ export function launchBareBrowser() {
         else reply.done(message.result);
       } else {
         const index = waiters.findIndex((w) => w.method === message.method && w.sessionId === message.sessionId);
-        if (index >= 0) waiters.splice(index, 1)[0].done(message.params);
+        if (index >= 0) waiters.splice(index, 1)[0]?.done(message.params);
       }
     }
   });
 
+  /** @type {BareBrowser['send']} */
   const send = (method, params = {}, sessionId = undefined) =>
     new Promise((done, fail) => {
       const id = ++lastId;
       replies.set(id, { method, done, fail });
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
-  /** The next event `method` of the session. */
+  /** @type {BareBrowser['once']} */
   const once = (method, sessionId) => new Promise((done) => waiters.push({ method, sessionId, done }));
   // The profile folder can only go once Chromium has stopped writing into it.
   const exited = new Promise((done) => browser.once('exit', done));
+  // Asked to close, Chromium also removes the lock folder it keeps in /tmp; killed, it leaves it.
   const close = async () => {
-    browser.kill();
+    const stop = setTimeout(() => browser.kill(), 5000);
+    send('Browser.close').catch(() => browser.kill());
     await exited;
+    clearTimeout(stop);
     rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   };
   return { send, once, close };
@@ -69,13 +86,17 @@ export function launchBareBrowser() {
  * `throttle` times) and returns the time from navigation start at which the in-page
  * condition `shownSource` (a function's source, returning true once met) first held,
  * checked once a frame.
+ * @param {BareBrowser} browser
+ * @param {string} url
+ * @param {{ viewport: { width: number, height: number }, throttle: number, shownSource: string }} phone
+ * @returns {Promise<number>}
  */
 export async function timeToShown(browser, url, { viewport, throttle, shownSource }) {
   const { browserContextId } = await browser.send('Target.createBrowserContext');
   try {
     const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
     const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
-    const page = (method, params) => browser.send(method, params, sessionId);
+    const page = (/** @type {string} */ method, /** @type {object} */ params = {}) => browser.send(method, params, sessionId);
     await page('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 2, mobile: true });
     await page('Emulation.setTouchEmulationEnabled', { enabled: true });
     await page('Emulation.setCPUThrottlingRate', { rate: throttle });

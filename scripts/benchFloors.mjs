@@ -1,38 +1,37 @@
+// @ts-check
 // Two stripped-down builds of the home screen for the bench, made by the same web
 // export as the app: the title and the whole board drawn by React DOM alone,
 // and the same drawn by react-native-web (View, Text, Image, ScrollView) alone. They
 // show what the web stack costs at start before any of the app's own code runs, so a
 // cold-start figure can be read against what the stack itself allows.
-import { cpSync, mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { palette } from './appModules.mjs';
+import { boardCells, cellColours } from './benchReference.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
-/** One half of the board, as the static reference and both floors draw it: label and set index. */
-export function boardCells(home) {
-  const names = Object.values(home.boardNames);
-  const days = Array.from({ length: 27 }, (_, i) => ({ label: `${i + 1}일\n${names[i % 4]}`, set: i % 4 }));
-  return [...days, { label: `${home.closingDay}\n${names[3]}`, set: 3 }];
-}
-
-/** Each set's cell background and label colour, in the board's order. */
-export const cellColours = [['#FFF3E0', '#1C1B1F'], ['#FFCA28', '#1C1B1F'], ['#EF5350', '#FFFFFF'], ['#3F51B5', '#FFFFFF']];
-
-/** The home screen's words and cells, as both floor builds draw them. */
-function homeData(home) {
+/**
+ * The home screen's words, cells and colours, as both floor builds draw them.
+ * @param {import('./benchReference.mjs').BenchContent} content
+ */
+function homeData(content) {
+  const { home } = content;
   return {
     title: home.appName,
     verse: home.verse,
     heading: home.homeHeading,
     boardTitle: home.boardTitle,
     sections: [home.petitionSection, home.thanksgivingSection],
-    cells: boardCells(home),
-    colours: cellColours,
+    cells: boardCells(content),
+    colours: cellColours(content),
+    palette,
   };
 }
 
-const reactDomEntry = (data) => `
+/** @typedef {ReturnType<typeof homeData>} HomeData */
+
+const reactDomEntry = (/** @type {HomeData} */ data) => `
 import { createElement as h } from 'react';
 import { createRoot } from 'react-dom/client';
 const data = ${JSON.stringify(data)};
@@ -42,9 +41,9 @@ const rows = (cells) => Array.from({ length: 7 }, (_, r) => h('div', { key: r, s
     style: { width: 60, height: 50, padding: 8, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', background: data.colours[cell.set][0] } },
     text({ fontSize: 10, lineHeight: '12px', color: data.colours[cell.set][1] }, cell.label)))));
 function Home() {
-  return h('div', { style: { display: 'flex', flexDirection: 'column', flex: 1, background: '#E0F2F1', fontFamily: 'system-ui, sans-serif' } },
-    h('div', { style: { height: 64, background: '#009688', display: 'flex', alignItems: 'center', paddingLeft: 56 } },
-      text({ fontSize: 22, color: '#fff' }, data.title, { 'data-testid': 'app-bar-title' })),
+  return h('div', { style: { display: 'flex', flexDirection: 'column', flex: 1, background: data.palette.teal50, fontFamily: 'system-ui, sans-serif' } },
+    h('div', { style: { height: 64, background: data.palette.teal500, display: 'flex', alignItems: 'center', paddingLeft: 56 } },
+      text({ fontSize: 22, color: data.palette.white }, data.title, { 'data-testid': 'app-bar-title' })),
     h('div', { style: { flex: 1, overflowY: 'auto' } },
       h('div', { style: { height: '260vh', overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center' } },
         h('img', { src: '/assets/circle_joy1.png', style: { width: '70vw', marginTop: 36 } }),
@@ -60,14 +59,14 @@ document.body.style.margin = '0';
 createRoot(document.getElementById('root')).render(h(Home));
 `;
 
-const reactNativeWebEntry = (data) => `
+const reactNativeWebEntry = (/** @type {HomeData} */ data) => `
 import { createElement as h } from 'react';
 import { AppRegistry, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 const data = ${JSON.stringify(data)};
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#E0F2F1' },
-  bar: { height: 64, backgroundColor: '#009688', justifyContent: 'center', paddingLeft: 56 },
-  title: { fontSize: 22, color: '#fff' },
+  frame: { flex: 1, backgroundColor: data.palette.teal50 },
+  bar: { height: 64, backgroundColor: data.palette.teal500, justifyContent: 'center', paddingLeft: 56 },
+  title: { fontSize: 22, color: data.palette.white },
   body: { flex: 1 },
   box: { overflow: 'hidden', alignItems: 'center' },
   panel: { padding: 36, alignSelf: 'stretch', alignItems: 'center' },
@@ -103,20 +102,31 @@ AppRegistry.runApplication('main', { rootTag: document.getElementById('root') })
 `;
 
 /**
- * Builds both floors into fresh folders, each a small project beside the app that
- * borrows its node_modules and its web page. Returns { 'react-dom': dir, 'react-native-web': dir }.
+ * Builds both floors in `work`, each a small project of its own that borrows the
+ * app's node_modules and web page. Returns each floor's web export folder.
+ * @param {string} root  the app
+ * @param {import('./benchReference.mjs').BenchContent} content
+ * @param {string} work  a folder to build in
  */
-export function buildFloors(root, home) {
-  const data = homeData(home);
+export function buildFloors(root, content, work) {
+  const data = homeData(content);
+  /** @type {Record<string, string>} */
   const built = {};
-  for (const [name, entry] of [['react-dom', reactDomEntry], ['react-native-web', reactNativeWebEntry]]) {
-    const project = mkdtempSync(join(tmpdir(), `varekto-floor-${name}-`));
+  for (const [name, entry] of /** @type {const} */ ([['react-dom', reactDomEntry], ['react-native-web', reactNativeWebEntry]])) {
+    const project = join(work, `floor-${name}`);
+    mkdirSync(project);
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
     cpSync(join(root, 'babel.config.js'), join(project, 'babel.config.js'));
     cpSync(join(root, 'public'), join(project, 'public'), { recursive: true });
     writeFileSync(join(project, 'package.json'), JSON.stringify({ name: `floor-${name}`, private: true, main: 'index.js' }));
     writeFileSync(join(project, 'app.json'), JSON.stringify({ expo: { name: 'Varekto', slug: 'floor', platforms: ['web'] } }));
     writeFileSync(join(project, 'index.js'), entry(data));
+    // Metro's file map of the project goes with it, not into the system's temporary folder.
+    writeFileSync(
+      join(project, 'metro.config.js'),
+      "const config = require('expo/metro-config').getDefaultConfig(__dirname);\n" +
+        "config.fileMapCacheDirectory = require('node:path').join(__dirname, '.metro');\nmodule.exports = config;\n",
+    );
     const out = join(project, 'dist');
     if (!exportWeb(out, { cwd: project, quiet: true })) throw new Error(`the ${name} floor build failed`);
     mkdirSync(join(out, 'assets'), { recursive: true });

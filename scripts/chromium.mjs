@@ -1,3 +1,4 @@
+// @ts-check
 // Finds the browser for the tests, the bench and the screenshots: CHROMIUM_PATH, or
 // the first Chromium on PATH (Debian's). A browser is never downloaded.
 import { accessSync, constants } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Renders the app's pictures from the drawings in art/.
 //
 //   node scripts/pictures.mjs            -> assets/*.png and docs/contact-sheet.png
@@ -17,6 +18,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { PICTURES, FACE } from '../art/pictures.mjs';
 import { svgDoc, el } from '../art/kit.mjs';
 import { GLYPHS, GLYPH_GRID } from '../art/glyphs.mjs';
+import { palette } from './appModules.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const custom = process.argv[2] ? resolve(process.argv[2]) : null;
@@ -28,7 +30,8 @@ const PICTURE_PX = 720;
 
 const NO_FONTS = { loadSystemFonts: false };
 
-const chunk = (type, data) => {
+/** One PNG chunk: length, type, data and checksum. */
+const chunk = (/** @type {string} */ type, /** @type {Buffer} */ data) => {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
   head.write(type, 4, 'ascii');
@@ -41,6 +44,9 @@ const chunk = (type, data) => {
  * Our own PNG writer rather than resvg's: flat artwork with unfiltered rows
  * and maximum deflate comes out at about 60% of resvg's size, which is what
  * keeps the twenty-five pictures inside the app's size budget.
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} premultiplied  RGBA, colour multiplied by alpha, as resvg renders it
  */
 function encodePng(width, height, premultiplied) {
   const stride = width * 4;
@@ -49,10 +55,13 @@ function encodePng(width, height, premultiplied) {
     const row = y * (stride + 1) + 1;
     for (let i = 0; i < stride; i += 4) {
       const src = y * stride + i;
-      const a = premultiplied[src + 3];
+      const a = premultiplied[src + 3] ?? 0;
       raw[row + i + 3] = a;
       if (a === 0) continue;
-      for (let c = 0; c < 3; c++) raw[row + i + c] = a === 255 ? premultiplied[src + c] : Math.min(255, Math.round((premultiplied[src + c] * 255) / a));
+      for (let c = 0; c < 3; c++) {
+        const value = premultiplied[src + c] ?? 0;
+        raw[row + i + c] = a === 255 ? value : Math.min(255, Math.round((value * 255) / a));
+      }
     }
   }
   const ihdr = Buffer.alloc(13);
@@ -68,6 +77,10 @@ function encodePng(width, height, premultiplied) {
   ]);
 }
 
+/**
+ * @param {string} svg
+ * @param {import('@resvg/resvg-js').ResvgRenderOptions['font']} [font]
+ */
 const png = (svg, font = NO_FONTS) => {
   const image = new Resvg(svg, { font }).render();
   return encodePng(image.width, image.height, image.pixels);
@@ -76,7 +89,7 @@ const png = (svg, font = NO_FONTS) => {
 // Launcher and splash art all show the app's face; the adaptive foreground
 // keeps it inside the central safe zone that every launcher mask leaves alone.
 const ICONS = [
-  { file: 'icon.png', size: 1024, pad: 92, background: '#009688' },
+  { file: 'icon.png', size: 1024, pad: 92, background: palette.teal500 },
   { file: 'adaptive-icon.png', size: 1024, pad: 194 },
   { file: 'splash-icon.png', size: 512, pad: 6 },
   { file: 'favicon.png', size: 48, pad: 0 },
@@ -85,10 +98,11 @@ const ICONS = [
 /** Toolbar glyphs at 3x of their 24-px size, for dense screens. */
 const GLYPH_PX = 72;
 
-const glyphSvg = (inner) =>
+const glyphSvg = (/** @type {string} */ inner) =>
   el('svg', { xmlns: 'http://www.w3.org/2000/svg', width: GLYPH_PX, height: GLYPH_PX, viewBox: `0 0 ${GLYPH_GRID} ${GLYPH_GRID}` }, inner);
 
-function contactSheet(rendered) {
+/** All the pictures on one sheet with their names, and again at avatar size. */
+function contactSheet(/** @type {Array<{ name: string, bytes: Buffer }>} */ rendered) {
   const cols = 5;
   const cell = 212;
   const img = 176;
@@ -96,7 +110,7 @@ function contactSheet(rendered) {
   const rows = Math.ceil(rendered.length / cols);
   const width = cols * cell + 24;
   const height = rows * cell + 24 + thumbs + 24;
-  const uri = (bytes) => `data:image/png;base64,${bytes.toString('base64')}`;
+  const uri = (/** @type {Buffer} */ bytes) => `data:image/png;base64,${bytes.toString('base64')}`;
   const items = rendered.map(({ name, bytes }, i) => {
     const x = 12 + (i % cols) * cell;
     const y = 12 + Math.floor(i / cols) * cell;
@@ -109,7 +123,7 @@ function contactSheet(rendered) {
   const strip = rendered.map(({ bytes }, i) =>
     el('image', { x: 17 + i * 42, y: height - thumbs - 12, width: 40, height: 40, href: uri(bytes) }));
   const svg = el('svg', { xmlns: 'http://www.w3.org/2000/svg', width, height, viewBox: `0 0 ${width} ${height}` },
-    el('rect', { width, height, fill: '#E0F2F1' }), items, strip);
+    el('rect', { width, height, fill: palette.teal50 }), items, strip);
   const dejavu = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
   return png(svg, { loadSystemFonts: false, fontFiles: existsSync(dejavu) ? [dejavu] : [], defaultFontFamily: 'DejaVu Sans' });
 }

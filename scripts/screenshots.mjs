@@ -1,33 +1,19 @@
 #!/usr/bin/env node
+// @ts-check
 // Takes the README's screenshots at 400x800 from the web export in dist/ (run
 // `npm run export:web` first) and writes them to docs/.
-import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from './chromium.mjs';
-
-/** Starts the export's server on a port the system picks and waits for its address. */
-function serve() {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs', '--no-export'], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    server.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = output.match(/http:\/\/127\.0\.0\.1:\d+\//);
-      if (found) resolve({ server, base: found[0] });
-    });
-    server.on('exit', (code) => reject(new Error(`The web server stopped (${code}) before it was ready.`)));
-  });
-}
+import { startWebServer } from './webServer.mjs';
 
 /**
  * Scrolls the visible page body. The position is set through scrollTop: the web
  * ScrollView replaces its element's scrollTo with its own signature.
+ * @param {import('@playwright/test').Page} page
+ * @param {(body: HTMLElement) => void} position
  */
 async function scrollBody(page, position) {
   await page.locator('[data-testid="page-body"]:visible').evaluate(position);
@@ -35,18 +21,28 @@ async function scrollBody(page, position) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
+/**
+ * Opens `path` and waits for `waitText` and for the network to settle.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} base
+ * @param {string} path
+ * @param {string} waitText
+ */
 async function open(page, base, path, waitText) {
   await page.goto(new URL(path, base).href);
   await page.getByText(waitText, { exact: true }).first().waitFor();
   await page.waitForLoadState('networkidle');
 }
 
-const { server, base } = await serve();
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const server = await startWebServer({ root: 'dist' });
+const base = server.url;
+/** @type {import('@playwright/test').Browser | undefined} */
+let browser;
 try {
+  browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
   mkdirSync('docs', { recursive: true });
-  const shot = (name) => page.screenshot({ path: `docs/${name}.png` });
+  const shot = (/** @type {string} */ name) => page.screenshot({ path: `docs/${name}.png` });
 
   await open(page, base, '/', '† 54일 기도 일정');
   await shot('home');
@@ -60,6 +56,7 @@ try {
   // The second decade from just above its title line, so title, picture and meditation fill the view.
   await scrollBody(page, (body) => {
     const decade = body.querySelectorAll('[data-testid="decade"]')[1];
+    if (!decade) throw new Error('The Joyful page shows no second decade.');
     body.scrollTop += decade.getBoundingClientRect().top - body.getBoundingClientRect().top - 8;
   });
   await shot('joyful-decade');
@@ -71,6 +68,6 @@ try {
   await open(page, base, '/prayers', '성호경');
   await shot('prayers');
 } finally {
-  await browser.close();
-  server.kill();
+  await browser?.close();
+  await server.close();
 }

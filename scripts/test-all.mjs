@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Every check of the app, in order: lint, format, type check, jest (unit, component and
 // build tests), the web export, then the browser tests against that export. It first
 // makes sure the browser tests can run (installing Chromium and the CJK fonts where it
@@ -18,16 +19,21 @@ const { values: options } = parseArgs({ options: { quick: { type: 'boolean', def
 const results = 'test-results';
 const browserPackages = ['chromium', 'fonts-noto-cjk'];
 
-/** Runs a command with its output shown; true when it exits 0. */
+/**
+ * Runs a command with its output shown; true when it exits 0.
+ * @param {string} title @param {string} command @param {string[]} args
+ */
 function run(title, command, args) {
   console.log(`\n== ${title}: ${command} ${args.join(' ')}`);
   return spawnSync(command, args, { stdio: 'inherit' }).status === 0;
 }
 
+/** @param {string} command @param {string[]} args */
 function quietly(command, args) {
   return spawnSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
 }
 
+/** @param {string} file @returns {any} the parsed report, or null when there is none */
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
@@ -49,15 +55,18 @@ function browserReady() {
   }
   console.log(`\n== set-up: installing ${browserPackages.join(' and ')} for the browser tests (apt-get update; ${install})`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  const apt = (args) => spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0;
+  const apt = (/** @type {string[]} */ args) => spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0;
   return apt(['update', '-qq']) && apt(['install', '-y', '-qq', ...browserPackages]) && !!findChromium() && hasCjkFonts();
 }
 
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
+/** @typedef {{ passed: number, failed: number }} Counts */
 /** Each step's outcome: passed and failed tests where it counts them, and whether it ran clean. */
+/** @type {{ name: string, ok: boolean, counts: Counts | null }[]} */
 const steps = [];
+/** @param {string} name @param {boolean} ok @param {Counts | null} [counts] */
 const record = (name, ok, counts = null) => steps.push({ name, ok, counts });
 
 if (options.quick) {

@@ -1,0 +1,18 @@
+// @ts-check
+// The app's own TypeScript modules, for the scripts that use its texts and colours
+// (the bench, the pictures): tsx compiles each one with whatever it imports, as Metro
+// and jest do, so a content module may import like any other.
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** Loads the module at `file`, a path from the project root; cast the result to `typeof import(file)`. */
+export function appModule(/** @type {string} */ file) {
+  return tsImport(pathToFileURL(resolve(root, file)).href, import.meta.url);
+}
+
+/** The app's colours, from src/kit/palette.ts. */
+export const { palette } = /** @type {typeof import('../src/kit/palette.ts')} */ (await appModule('src/kit/palette.ts'));

@@ -1,0 +1,300 @@
+/** @jest-environment node */
+// The web server behind `npm run web`, the bench, the screenshots and the browser
+// tests, run for real on a small export made in a temporary folder.
+import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+const root = resolve(__dirname, '..');
+const server = join(root, 'scripts/serve-web.mjs');
+
+const bundle = '/_expo/static/js/web/index-0123456789abcdef.js';
+const picture = '/assets/assets/round_joy1.0123456789abcdef.png';
+const big = '/assets/big.0123456789abcdef.bin';
+const gone = '/assets/gone.0123456789abcdef.png';
+const indexHtml = '<!DOCTYPE html><html lang="ko"><head><title>Varekto</title></head><body><div id="root"></div></body></html>\n';
+const script = `//# allFunctionsCalledOnLoad\n${'globalThis.set = ["환희의 신비", "빛의 신비"];\n'.repeat(400)}`;
+
+type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
+
+/** One request with node:http, which neither follows nor decompresses anything. */
+function get(base: string, path: string, { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {}) {
+  return new Promise<Reply>((done, fail) => {
+    const url = new URL(base);
+    const req = request({ host: url.hostname, port: url.port, path, method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', fail);
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+/** Runs the server on `dir` with the environment given; resolves with its address once it listens. */
+function serve(dir: string, env: Record<string, string> = { PORT: '0' }) {
+  const child = spawn(process.execPath, [server, '--no-export'], { env: { ...process.env, WEB_DIST: dir, ...env } });
+  return new Promise<{ child: ChildProcess; base: string }>((done, fail) => {
+    let said = '';
+    child.stdout.on('data', (chunk) => {
+      said += chunk;
+      const base = said.match(/http:\/\/127\.0\.0\.1:\d+\//)?.[0];
+      if (base) done({ child, base });
+    });
+    child.on('exit', (code) => fail(new Error(`the server exited (${code})`)));
+  });
+}
+
+/** What the server does with `env` when it cannot start: its exit status and what it said. */
+function refused(dir: string, env: Record<string, string>) {
+  const { status, stdout, stderr } = spawnSync(process.execPath, [server, '--no-export'], {
+    env: { ...process.env, WEB_DIST: dir, ...env },
+    encoding: 'utf8',
+    timeout: 10_000,
+  });
+  return { status, stdout, lines: stderr.trimEnd().split('\n') };
+}
+
+const openFiles = (pid: number) => readdirSync(`/proc/${pid}/fd`).length;
+
+let work: string;
+let site: string;
+let running: { child: ChildProcess; base: string };
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'varekto-serve-'));
+  site = join(work, 'site');
+  const files: Record<string, string | Buffer> = {
+    '/index.html': indexHtml,
+    '/metadata.json': '{"version":0}\n',
+    [bundle]: script,
+    [picture]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
+    [big]: Buffer.alloc(8 * 2 ** 20, 7),
+    [gone]: Buffer.from('soon removed'),
+  };
+  for (const [path, bytes] of Object.entries(files)) {
+    mkdirSync(dirname(join(site, path)), { recursive: true });
+    writeFileSync(join(site, path), bytes);
+  }
+  // Beside the export, where no request may reach.
+  writeFileSync(join(work, 'secret.json'), '"SECRET"');
+  writeFileSync(join(work, 'secret'), 'SECRET');
+  // The export's own compression step makes the .gz and .br copies.
+  execFileSync(process.execPath, ['--input-type=module', '-e', `(await import(${JSON.stringify(join(root, 'scripts/exportWeb.mjs'))})).precompress(process.argv[1])`, site]);
+  running = await serve(site);
+}, 30_000);
+
+afterAll(() => {
+  running?.child.kill();
+  rmSync(work, { recursive: true, force: true });
+});
+
+describe('what the server sends', () => {
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+  ])('answers Accept-Encoding "%s" with %s, a body that decodes to the file', async (accept, encoding, decode) => {
+    for (const [path, file] of [[bundle, script], ['/', indexHtml]] as const) {
+      const reply = await get(running.base, path, { headers: { 'Accept-Encoding': accept } });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(decode(reply.body).toString()).toBe(file);
+    }
+  });
+
+  it('sends the bundle at about a quarter of its size', async () => {
+    const reply = await get(running.base, bundle, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(reply.body.length).toBeLessThan(script.length / 4);
+  });
+
+  it.each(['/', '/joyful', '/luminous', '/sorrowful', '/glorious', '/prayers', '/nope', '/joyful/'])(
+    'answers the page address %s with index.html',
+    async (path) => {
+      const reply = await get(running.base, path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/^text\/html;\s*charset=utf-8$/);
+      expect(reply.body.toString()).toBe(indexHtml);
+    },
+  );
+
+  it.each([
+    [bundle, 'public, max-age=31536000, immutable'],
+    [picture, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/joyful', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+  ])('caches %s as "%s"', async (path, cacheControl) => {
+    const reply = await get(running.base, path, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([['identity'], ['gzip'], ['br']])('revalidates index.html by its ETag (%s): 304 while it holds', async (accept) => {
+    const first = await get(running.base, '/', { headers: { 'Accept-Encoding': accept } });
+    expect(first.headers.etag).toBeTruthy();
+    const again = await get(running.base, '/joyful', { headers: { 'Accept-Encoding': accept, 'If-None-Match': String(first.headers.etag) } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers['cache-control']).toBe('no-cache');
+    const stale = await get(running.base, '/', { headers: { 'Accept-Encoding': accept, 'If-None-Match': 'W/"0-0"' } });
+    expect(stale.status).toBe(200);
+  });
+
+  it('answers HEAD with the headers alone', async () => {
+    const reply = await get(running.base, bundle, { method: 'HEAD' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-length']).toBe(String(Buffer.byteLength(script)));
+    expect(reply.body.length).toBe(0);
+  });
+
+  it.each([
+    ['GET', '/'],
+    ['GET', bundle],
+    ['GET', '/missing.js'],
+    ['POST', '/'],
+  ])('marks the answer to %s %s nosniff, with no referrer', async (method, path) => {
+    const reply = await get(running.base, path, { method });
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['referrer-policy']).toBe('no-referrer');
+  });
+});
+
+describe('what the server refuses', () => {
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH'])('answers %s with 405 and the methods it takes', async (method) => {
+    for (const path of ['/', bundle]) {
+      const reply = await get(running.base, path, { method });
+      expect(reply.status).toBe(405);
+      expect(reply.headers.allow).toBe('GET, HEAD');
+      expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+    }
+  });
+
+  it.each(['/missing.js', '/assets/assets/nothing.0123456789abcdef.png', '/_expo/static/js/web/old-0000.js', '/favicon.ico'])(
+    'answers a missing file %s with a typed 404 that no one keeps',
+    async (path) => {
+      const reply = await get(running.base, path);
+      expect(reply.status).toBe(404);
+      expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+      expect(reply.headers['cache-control']).toBe('no-store');
+    },
+  );
+
+  it.each(['/../secret.json', '/%2e%2e/secret.json', '/..%2fsecret.json', '/%2e%2e%2fsecret.json', '/../secret', '/%2e%2e/secret', '/assets/../../secret'])(
+    'keeps %s inside the export',
+    async (path) => {
+      const reply = await get(running.base, path);
+      expect(reply.body.toString()).not.toContain('SECRET');
+      expect([200, 404]).toContain(reply.status);
+    },
+  );
+});
+
+describe('what the server survives', () => {
+  it('closes the file of every download a client gives up on', async () => {
+    const pid = running.child.pid ?? 0;
+    const before = openFiles(pid);
+    for (let i = 0; i < 200; i++) {
+      await new Promise<void>((done, fail) => {
+        const url = new URL(running.base);
+        const req = request({ host: url.hostname, port: url.port, path: big, agent: false }, (res) => {
+          res.once('data', () => {
+            req.destroy();
+            done();
+          });
+        });
+        req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'ECONNRESET' ? done() : fail(error)));
+        req.end();
+      });
+    }
+    // The server hears of each hang-up a moment later.
+    for (let wait = 0; wait < 50 && openFiles(pid) > before + 10; wait++) await new Promise((done) => setTimeout(done, 100));
+    expect(openFiles(pid)).toBeLessThanOrEqual(before + 10);
+    expect((await get(running.base, '/')).status).toBe(200);
+  }, 60_000);
+
+  it('drops the answer for a file removed since it started, and goes on serving', async () => {
+    rmSync(join(site, gone));
+    await expect(get(running.base, gone)).rejects.toThrow();
+    expect((await get(running.base, '/')).status).toBe(200);
+    expect(running.child.exitCode).toBeNull();
+  });
+});
+
+describe('PORT and start-up', () => {
+  it.each(['abc', '70000', '-1', '80.5', ' 8080'])('stops with one line for the malformed PORT "%s"', (port) => {
+    const { status, lines } = refused(site, { PORT: port });
+    expect(status).not.toBe(0);
+    expect(lines).toEqual([`PORT must be a port number from 0 to 65535 (or empty for 8080), not "${port}".`]);
+  });
+
+  it('stops with one line for a PORT that is taken', async () => {
+    const holder = createServer();
+    await new Promise<void>((done) => holder.listen(0, '127.0.0.1', done));
+    const { port } = holder.address() as AddressInfo;
+    try {
+      const { status, lines } = refused(site, { PORT: String(port) });
+      expect(status).not.toBe(0);
+      expect(lines).toEqual([`Port ${port} on 127.0.0.1 is taken; stop what holds it or set PORT to another port.`]);
+    } finally {
+      holder.close();
+    }
+  });
+
+  it('stops with one line for a folder that holds no export', () => {
+    const { status, lines } = refused(join(work, 'nothing'), { PORT: '0' });
+    expect(status).not.toBe(0);
+    expect(lines).toEqual([`${join(work, 'nothing')} holds no web export: run \`npm run export:web\` first.`]);
+  });
+
+  it('takes an empty PORT for the default, 8080', async () => {
+    // Another program may hold 8080; either way the server tried the default.
+    const child = spawn(process.execPath, [server, '--no-export'], { env: { ...process.env, WEB_DIST: site, PORT: '' } });
+    let said = '';
+    child.stdout.on('data', (chunk) => (said += chunk));
+    child.stderr.on('data', (chunk) => (said += chunk));
+    try {
+      for (let wait = 0; wait < 100 && !said; wait++) await new Promise((done) => setTimeout(done, 50));
+      expect(said).toMatch(/^(Varekto is served at http:\/\/127\.0\.0\.1:8080\/|Port 8080 on 127\.0\.0\.1 is taken)/);
+    } finally {
+      child.kill();
+    }
+  });
+});
+
+describe('startWebServer', () => {
+  /** Runs `code` as a module that has startWebServer in scope; returns what it printed. */
+  const withHelper = (code: string, dir: string) =>
+    execFileSync(
+      process.execPath,
+      ['--input-type=module', '-e', `import { startWebServer } from ${JSON.stringify(join(root, 'scripts/webServer.mjs'))};\n${code}`, dir],
+      { encoding: 'utf8', timeout: 20_000 },
+    );
+
+  it('serves a folder on a free port, and stops the server on close', () => {
+    const said = withHelper(
+      `const server = await startWebServer({ root: process.argv[1] });
+       console.log(server.url, (await fetch(server.url + 'prayers')).status);
+       await server.close();`,
+      site,
+    );
+    // Had close() left the server running, this process would not have ended.
+    expect(said).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/ 200\n$/);
+  });
+
+  it('fails with what the server said when it exits before it listens', () => {
+    const said = withHelper(
+      `await startWebServer({ root: process.argv[1] }).catch((error) => console.log(error.message));`,
+      join(work, 'nothing'),
+    );
+    expect(said).toContain('exited (1) before it listened');
+    expect(said).toContain('holds no web export');
+  });
+});
