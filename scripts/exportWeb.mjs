@@ -10,7 +10,9 @@
 // one comment line; browsers without the feature read it as a comment.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { finishWebAppInChild } from './webApp.mjs';
 
 const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const compileHint = '//# allFunctionsCalledOnLoad\n';
@@ -40,6 +42,8 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
     return false;
   }
   markForEagerCompilation(outputDir);
+  // The app's own export also gets its pages, manifest and service worker; the bench's bare floors do not.
+  if (resolve(cwd) === resolve(import.meta.dirname, '..')) return finishWebAppInChild(resolve(cwd, outputDir), { quiet });
   return true;
 }
 

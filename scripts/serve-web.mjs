@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Serves the web export of the app on 127.0.0.1 (exporting it first unless
-// --no-export is given). Unknown paths get index.html, so a page's own address
-// (/joyful, /prayers…) opens the app on that page.
+// --no-export is given). A page's address (/joyful) gets its page (joyful.html);
+// other unknown paths get index.html, which opens the app on the home screen.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,6 +17,7 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -29,7 +30,9 @@ function fileFor(urlPath) {
   const candidate = normalize(join(root, decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return extname(decoded) === '' ? join(root, 'index.html') : null;
+  if (extname(decoded) !== '') return null;
+  // A page's address is served from its own page, rendered at export (/joyful: joyful.html).
+  return existsSync(`${candidate}.html`) ? `${candidate}.html` : join(root, 'index.html');
 }
 
 const server = createServer((request, response) => {
