@@ -45,6 +45,13 @@ function contentModule(file) {
   return module.exports;
 }
 
+/** The home screen's words, with the board's short set names, which the sets' own module holds. */
+function homeContent() {
+  const sets = readFileSync(join(root, 'src/kit/MysterySet.ts'), 'utf8');
+  const boardNames = [...sets.matchAll(/boardName: '([^']+)'/g)].map((match) => match[1]);
+  return { ...contentModule('src/home/homeTexts.ts'), boardNames };
+}
+
 // ---- the static reference ----
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -67,8 +74,9 @@ const css = `
 const page = (title, body) =>
   `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>${css}</style></head><body><header data-testid="app-bar-title">${title}</header><main>${body}</main><footer></footer></body></html>`;
 
-function buildReference(dir) {
-  const home = contentModule('src/main/homeTexts.ts');
+/** Writes the static reference (the home screen and the Joyful page as plain HTML) into `dir`. */
+export function buildReference(dir) {
+  const home = homeContent();
   const common = contentModule('src/sets/content/common.ts');
   const joyful = contentModule('src/sets/content/joyful.ts');
   mkdirSync(join(dir, 'assets'), { recursive: true });
@@ -124,7 +132,8 @@ async function newPage(browser, { cpu = throttle } = {}) {
 
 // In-page conditions, checked once a frame; each returns the time it first held.
 // Kept cheap: the check itself runs on the throttled page, in competition with it.
-const homeShown = () =>
+/** The home screen is drawn: its title and all 56 board cells (a cheap check, run every frame). */
+export const homeShown = () =>
   document.querySelector('[data-testid="app-bar-title"]')?.textContent === 'Varekto' &&
   document.querySelectorAll('[data-testid="board-cell"]').length === 56 &&
   performance.now();
@@ -291,7 +300,7 @@ async function main() {
   }
   const reference = mkdtempSync(join(tmpdir(), 'varekto-reference-'));
   buildReference(reference);
-  const floors = buildFloors(root, contentModule('src/main/homeTexts.ts'));
+  const floors = buildFloors(root, homeContent());
   const servers = [await serve(dist, 8741), await serve(reference, 8742)];
   const app = 'http://127.0.0.1:8741/';
   const ref = 'http://127.0.0.1:8742/';
@@ -388,4 +397,5 @@ async function main() {
   console.log(lines.join('\n'));
 }
 
-await main();
+// Run as a command; other measures import the reference from here.
+if (process.argv[1] && import.meta.filename === process.argv[1]) await main();
