@@ -184,7 +184,9 @@ test.describe('offline', () => {
       const visible = page.locator('[data-testid="page-body"]:visible img, [data-testid="appbar-header"]:visible img');
       await expect.poll(() => visible.count()).toBe(screen.pictures);
       await expect
-        .poll(() => visible.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).length))
+        .poll(() =>
+          visible.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).length),
+        )
         .toBe(0);
     }
   });

@@ -22,7 +22,12 @@ import { exportWeb } from './exportWeb.mjs';
 const root = resolve(import.meta.dirname, '..');
 
 /** Lighthouse's mobile preset, as its simulated throttling models it, for the bench's own times. */
-const mobile = { viewport: { width: 412, height: 823 }, cpu: 4, latencyMs: 150, downBytesPerSecond: (1.6 * 1024 * 1024) / 8 };
+const mobile = {
+  viewport: { width: 412, height: 823 },
+  cpu: 4,
+  latencyMs: 150,
+  downBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+};
 
 /** What the table reports, from a Lighthouse result. */
 const audits = {
@@ -61,7 +66,12 @@ async function lighthouseRun(url) {
   const flags = ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
-    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     return Object.fromEntries(Object.entries(audits).map(([name, read]) => [name, read(lhr)]));
   } finally {
@@ -141,7 +151,8 @@ export async function measureLighthouse(dist, { runs = 3, ports = [18772, 18773]
     for (const server of servers) server.kill();
     rmSync(reference, { recursive: true, force: true });
   }
-  const medians = (list) => Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((s) => s[key]))]));
+  const medians = (list) =>
+    Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((s) => s[key]))]));
   const app = medians(samples.app);
   const ref = medians(samples.reference);
   return { runs, samples, app, reference: ref, targets: targets.map(([name, met]) => ({ name, met: met(app, ref) })) };
@@ -154,14 +165,19 @@ export function lighthouseTable({ runs, app, reference, targets: met }) {
   return [
     `| measure (median of ${runs}) | app | reference | app ÷ reference |`,
     '|---|---|---|---|',
-    ...Object.keys(app).map((key) => `| ${key} | ${show(key, app[key])} | ${show(key, reference[key])} | ${ratio(app[key], reference[key])} |`),
+    ...Object.keys(app).map(
+      (key) =>
+        `| ${key} | ${show(key, app[key])} | ${show(key, reference[key])} | ${ratio(app[key], reference[key])} |`,
+    ),
     '',
     ...met.map(({ name, met: ok }) => `- ${ok ? 'met' : 'NOT met'}: ${name}`),
   ].join('\n');
 }
 
 if (process.argv[1] && import.meta.filename === process.argv[1]) {
-  const { values } = parseArgs({ options: { 'no-export': { type: 'boolean' }, runs: { type: 'string', default: '3' } } });
+  const { values } = parseArgs({
+    options: { 'no-export': { type: 'boolean' }, runs: { type: 'string', default: '3' } },
+  });
   const dist = values['no-export'] ? join(root, 'dist') : mkdtempSync(join(tmpdir(), 'varekto-bench-lh-'));
   if (!values['no-export'] && !exportWeb(dist, { quiet: true })) throw new Error('the web export failed');
   console.log(lighthouseTable(await measureLighthouse(dist, { runs: Number(values.runs) })));
