@@ -33,7 +33,7 @@ async function newPage(/** @type {Browser} */ browser, { cpu = phone.throttle } 
 
 // In-page conditions, checked once a frame; each returns the time it first held.
 // Kept cheap: the check itself runs on the throttled page, in competition with it.
-const homeShown = () =>
+export const homeShown = () =>
   document.querySelector('[data-testid="app-bar-title"]')?.textContent === 'Varekto' &&
   document.querySelectorAll('[data-testid="board-cell"]').length === 56 &&
   performance.now();

@@ -17,6 +17,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { finishWebAppInChild } from './webApp.mjs';
+
 const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 const textExtensions = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.xml', '.webmanifest']);
@@ -66,8 +68,13 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
     if (quiet) process.stderr.write(`${stdout}${stderr}`);
     return false;
   }
-  markForEagerCompilation(resolve(cwd, outputDir));
-  precompress(resolve(cwd, outputDir));
+  const dir = resolve(cwd, outputDir);
+  markForEagerCompilation(dir);
+  // The app's own export also gets its pages, manifest and service worker; the bench's bare floors do not.
+  if (dir.startsWith(resolve(import.meta.dirname, '..')) && resolve(cwd) === resolve(import.meta.dirname, '..')) {
+    if (!finishWebAppInChild(dir, { quiet })) return false;
+  }
+  precompress(dir);
   return true;
 }
 

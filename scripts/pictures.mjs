@@ -93,6 +93,12 @@ const ICONS = [
   { file: 'adaptive-icon.png', size: 1024, pad: 194 },
   { file: 'splash-icon.png', size: 512, pad: 6 },
   { file: 'favicon.png', size: 48, pad: 0 },
+  // The web build's home-screen icons, on the app bar's teal. The maskable one keeps the face
+  // inside the middle 80 %, the circle that every mask shape leaves whole.
+  { file: 'web-icon-192.png', size: 192, pad: 17, background: '#009688' },
+  { file: 'web-icon-512.png', size: 512, pad: 46, background: '#009688' },
+  { file: 'web-icon-maskable.png', size: 512, pad: 82, background: '#009688' },
+  { file: 'apple-touch-icon.png', size: 180, pad: 16, background: '#009688' },
 ];
 
 /** Toolbar glyphs at 3x of their 24-px size, for dense screens. */

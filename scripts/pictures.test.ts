@@ -23,6 +23,10 @@ const ICONS: Icon[] = [
   { file: 'adaptive-icon.png', size: 1024, opaque: false },
   { file: 'splash-icon.png', size: 512, opaque: false },
   { file: 'favicon.png', size: 48, opaque: false },
+  { file: 'web-icon-192.png', size: 192, opaque: true },
+  { file: 'web-icon-512.png', size: 512, opaque: true },
+  { file: 'web-icon-maskable.png', size: 512, opaque: true },
+  { file: 'apple-touch-icon.png', size: 180, opaque: true },
   // Toolbar glyphs, tinted by the app; transparent round their strokes.
   ...['menu', 'plus', 'arrow-left', 'information'].map((name) => ({ file: `glyph-${name}.png`, size: 72, opaque: false })),
 ];

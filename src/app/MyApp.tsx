@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { PageFive } from '../prayer/prayer';
@@ -12,6 +12,7 @@ import { PageThree } from '../sets/sorrow';
 import { PageFour } from '../sets/glory';
 import { GestureRoot } from '../platform/gestures';
 import { releaseSplash } from '../platform/splash';
+import { initialSafeArea } from '../platform/startup';
 import { AppIcon } from '../kit/AppIcon';
 import { appName } from '../home/homeTexts';
 import { MyHomePage } from '../home/MyHomePage';
@@ -30,7 +31,7 @@ function Home() {
 export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <PaperProvider theme={paperTheme} settings={{ icon: AppIcon }}>
           <UsageHintProvider>
             <NavigationContainer

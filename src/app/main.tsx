@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { initializeAds } from '../platform/ads';
 import { lockPortrait } from '../platform/orientation';
+import { frameWaitsForLock } from '../platform/startup';
 import { MyApp } from './MyApp';
 
 /**
@@ -23,9 +24,12 @@ export async function main(runApp: () => void): Promise<void> {
   runApp();
 }
 
-/** The registered root: nothing (the splash stays up) until start-up hands over the frame. */
+/**
+ * The registered root: on a phone nothing (the splash stays up) until start-up hands over the
+ * frame; in a browser the frame at once, while start-up still asks for the lock.
+ */
 export function Root() {
-  const [running, setRunning] = useState(false);
+  const [running, setRunning] = useState(!frameWaitsForLock);
   useEffect(() => {
     void main(() => setRunning(true));
   }, []);

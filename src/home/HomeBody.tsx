@@ -1,11 +1,12 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../kit/AppText';
 import { homePicture } from './homePictures';
 import { homeHeading, verse } from './homeTexts';
 import { aspectRatioOf } from '../kit/pictureSize';
+import { useScreenSize } from '../kit/screenSize';
 import { Schedule } from './Schedule';
-import { palette, sizes } from '../kit/theme';
+import { palette } from '../kit/theme';
 
 function HomeDivider() {
   return (
@@ -20,19 +21,18 @@ function HomeDivider() {
  * fixed whatever the content needs; on a short screen the content is cut there.
  */
 export function HomeBody() {
-  const { width, height } = useWindowDimensions();
-  const pictureWidth = width * sizes.pictureWidthFraction;
+  const screen = useScreenSize();
 
   return (
-    <View style={[styles.box, { width, height: height * sizes.homeBodyHeightFraction }]} testID="home-box">
+    <View style={[styles.box, { width: screen.fullWidth, height: screen.homeBodyHeight }]} testID="home-box">
       <View style={styles.gap36} />
       <Image
         source={homePicture}
-        style={{ width: pictureWidth, height: pictureWidth / aspectRatioOf(homePicture) }}
+        style={screen.picture(aspectRatioOf(homePicture))}
         testID="home-picture"
       />
       <View style={styles.gap12} />
-      <View style={[styles.panel, { width }]}>
+      <View style={[styles.panel, { width: screen.fullWidth }]}>
         <AppText style={styles.verse}>{verse}</AppText>
         <View style={styles.gap36} />
         <AppText style={styles.heading} accessibilityRole="header">

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,7 +7,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { PageFrame } from '../kit/PageFrame';
 import type { PageRoute, RootStackParamList } from '../kit/screens';
 import { bannerUnitId } from '../kit/settings';
-import { palette, sizes } from '../kit/theme';
+import { palette } from '../kit/theme';
+import { useScreenSize } from '../kit/screenSize';
 import { HomeBody } from './HomeBody';
 import { HomeDrawer } from './HomeDrawer';
 
@@ -17,7 +18,7 @@ import { HomeDrawer } from './HomeDrawer';
  */
 export function MyHomePage({ title }: { title: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
+  const screen = useScreenSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's rows are off screen at start: drawing them just after the first frame
   // gets the board on the screen sooner.
@@ -45,7 +46,7 @@ export function MyHomePage({ title }: { title: string }) {
       onOpen={openDrawer}
       onClose={closeDrawer}
       renderDrawerContent={() => (drawerReady ? <HomeDrawer onOpenPage={openPage} /> : null)}
-      drawerStyle={{ width: width * sizes.drawerWidthFraction, backgroundColor: palette.teal50 }}
+      drawerStyle={{ width: screen.drawerWidth, backgroundColor: palette.teal50 }}
     >
       <PageFrame title={title} bannerUnitId={bannerUnitId('main')} onMenu={openDrawer}>
         <HomeBody />

@@ -1,18 +1,12 @@
 import { Fragment, type ComponentType } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { MysterySet } from '../kit/MysterySet';
 import { PageFrame } from '../kit/PageFrame';
 import { aspectRatioOf } from '../kit/pictureSize';
 import { bannerUnitId } from '../kit/settings';
-import {
-  BodyStyle,
-  HeadingStyle,
-  PrayerBodyStyle,
-  PrayerHeadingStyle,
-  RubricStyle,
-  sizes,
-} from '../kit/theme';
+import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../kit/theme';
+import { useScreenSize } from '../kit/screenSize';
 import {
   communionHeading,
   communionPrayer,
@@ -111,7 +105,7 @@ function mysteryOf(title: string): string {
 /** The decade's elements, without a column of their own, so the fifth decade can go on. */
 function DecadeElements({ title, picture, meditation }: DecadeContent) {
   // The whole screen's width, not the panel's: the picture keeps its size whatever the padding.
-  const width = useWindowDimensions().width * sizes.pictureWidthFraction;
+  const screen = useScreenSize();
   return (
     <>
       <BlockText style={HeadingStyle} header>
@@ -121,7 +115,7 @@ function DecadeElements({ title, picture, meditation }: DecadeContent) {
       <View style={styles.pictureFrame} testID="decade-picture-frame">
         <Image
           source={picture}
-          style={{ width, height: width / aspectRatioOf(picture) }}
+          style={screen.picture(aspectRatioOf(picture))}
           accessible
           accessibilityRole="image"
           accessibilityLabel={mysteryOf(title)}

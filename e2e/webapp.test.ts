@@ -1,0 +1,221 @@
+import type { Page, Route } from '@playwright/test';
+
+import { homeHeading } from '../src/home/homeTexts';
+import { gloryDecadeTitles } from '../src/sets/content/glory';
+import { joyfulDecadeTitles } from '../src/sets/content/joyful';
+import { luminousDecadeTitles } from '../src/sets/content/luminous';
+import { sorrowDecadeTitles } from '../src/sets/content/sorrow';
+import { fatimaPrayer } from '../src/prayer/prayerTexts';
+import { box, expect, openDrawer, pages, test } from './app';
+
+/**
+ * Every screen with texts from its top and from its end, so a cut-off page shows, and how many
+ * pictures it shows: its own and the app bar's two glyphs.
+ */
+const screens = [
+  { path: '/', title: 'Varekto', texts: [homeHeading, '† 54일 기도 일정'], pictures: 1 + 2 },
+  { ...pages[0], texts: [joyfulDecadeTitles[0], joyfulDecadeTitles[4]], pictures: 5 + 2 },
+  { ...pages[1], texts: [luminousDecadeTitles[0], luminousDecadeTitles[4]], pictures: 5 + 2 },
+  { ...pages[2], texts: [sorrowDecadeTitles[0], sorrowDecadeTitles[4]], pictures: 5 + 2 },
+  { ...pages[3], texts: [gloryDecadeTitles[0], gloryDecadeTitles[4]], pictures: 5 + 2 },
+  { path: pages[4].path, title: pages[4].title, texts: [fatimaPrayer.split('\n')[0]!], pictures: 2 },
+];
+
+const bundle = '**/_expo/static/js/web/*.js';
+
+/** The app bar title of the screen on top. */
+function topTitle(page: Page) {
+  return page.locator('[data-testid="app-bar-title"]:visible');
+}
+
+async function expectTexts(page: Page, screen: (typeof screens)[number]) {
+  await expect(topTitle(page)).toHaveText(screen.title);
+  for (const text of screen.texts) await expect(page.getByText(text).first()).toBeAttached();
+}
+
+test.describe('screens drawn at export', () => {
+  test.describe('with scripts turned off', () => {
+    test.use({ javaScriptEnabled: false });
+    for (const screen of screens) {
+      test(`${screen.path} shows its texts`, async ({ page }) => {
+        await page.goto(screen.path);
+        await expectTexts(page, screen);
+        await expect(page.getByText(screen.texts[0]!).first()).toBeVisible();
+      });
+    }
+
+    test('a page opened by its address has the home screen under it', async ({ page }) => {
+      await page.goto('/joyful');
+      await expect(page.locator('[data-testid="home-box"]')).toBeAttached();
+      await expect(page.locator('[data-testid="home-box"]')).toBeHidden();
+    });
+  });
+
+  for (const screen of screens) {
+    test(`${screen.path} is hydrated as it was drawn: same elements, nothing moves, nothing on the console`, async ({
+      page,
+    }) => {
+      // The bundle waits until the drawn page has been marked, so a fresh render would show.
+      let release!: () => void;
+      const marked = new Promise<void>((resolve) => (release = resolve));
+      await page.route(bundle, async (route) => {
+        await marked;
+        await route.continue();
+      });
+      // Not waiting for the page's load, which waits for the held script.
+      await page.goto(screen.path, { waitUntil: 'commit' });
+      await expectTexts(page, screen);
+      await page.evaluate(() => {
+        (window as { drawnTitle?: Element }).drawnTitle = document.querySelector('[data-testid="app-bar-title"]')!;
+        new PerformanceObserver((list) => {
+          const shifts = list.getEntries() as unknown as { value: number }[];
+          const win = window as { shifted?: number };
+          win.shifted = (win.shifted ?? 0) + shifts.reduce((sum, shift) => sum + shift.value, 0);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      release();
+      await expect(page.locator('html[data-started]')).toBeAttached();
+      await page.waitForLoadState('load');
+      // Hydrated, not redrawn: the element drawn at export is still the one on the screen, and it works.
+      await page.getByLabel('Usage hint').last().click();
+      await expect(page.getByText('짧은 묵상', { exact: false })).toBeVisible();
+      expect(await page.evaluate(() => (window as { drawnTitle?: Element }).drawnTitle!.isConnected)).toBe(true);
+      expect(await page.evaluate(() => (window as { shifted?: number }).shifted ?? 0)).toBeLessThanOrEqual(0.01);
+      await expect(page.locator('#start-failed')).toBeHidden();
+    });
+  }
+});
+
+const failures: [string, (route: Route) => Promise<void>][] = [
+  ['is not found', (route) => route.fulfill({ status: 404, body: 'Not found' })],
+  ['fails on the server', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Error</h1>' })],
+  [
+    'is cut off',
+    async (route) => {
+      const response = await route.fetch();
+      const text = await response.text();
+      await route.fulfill({ response, body: text.slice(0, text.length / 2) });
+    },
+  ],
+  ['is blocked', (route) => route.abort('blockedbyclient')],
+];
+
+test.describe('when the app script cannot run', () => {
+  for (const [failure, answer] of failures) {
+    test(`the drawn screen stays readable and says so when the script ${failure}`, async ({ page, watch }) => {
+      await page.route(bundle, answer);
+      await page.goto('/joyful');
+      const notice = page.locator('#start-failed');
+      await expect(notice).toBeVisible();
+      await expect(notice).toContainText('앱을 시작하지 못했습니다');
+      await expectTexts(page, screens[1]!);
+      // The notice's link loads the page again, which starts the app once the script is there.
+      await page.unroute(bundle);
+      await notice.getByRole('link').click();
+      await expect(page.locator('html[data-started]')).toBeAttached();
+      await expect(notice).toBeHidden();
+      // The browser reports the failed or broken script; that is what this test makes happen.
+      watch.consoleErrors.length = 0;
+    });
+  }
+});
+
+/** Width and height of a PNG, from its header. */
+function pngSize(bytes: Buffer) {
+  expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+test.describe('installing', () => {
+  test('the manifest names the app, its start, its look and its icons at their sizes', async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const response = await request.get(href!);
+    expect(response.ok()).toBe(true);
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      lang: 'ko',
+      name: 'Varekto',
+      short_name: 'Varekto',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#009688',
+      background_color: '#E0F2F1',
+    });
+    const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+    expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of icons) expect(pngSize(await (await request.get(icon.src)).body())).toBe(icon.sizes);
+  });
+
+  test('the page carries the theme colour and the iOS home-screen tags', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#009688');
+    await expect(page.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute('content', 'yes');
+    await expect(page.locator('meta[name="apple-mobile-web-app-title"]')).toHaveAttribute('content', 'Varekto');
+    await expect(page.locator('meta[name="apple-mobile-web-app-status-bar-style"]')).toHaveAttribute('content', /.+/);
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    expect(pngSize(await (await request.get(touchIcon!)).body())).toBe('180x180');
+  });
+});
+
+test.describe('offline', () => {
+  test('after one visit every address opens with its texts and pictures, with the network off', async ({
+    page,
+    context,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== '400x800', 'one window size is enough for the cache');
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    for (const screen of screens) {
+      await page.goto(screen.path);
+      await expectTexts(page, screen);
+      await expect(page.locator('html[data-started]')).toBeAttached();
+      // Every picture of the screen on top, the toolbar's glyphs included, has loaded from the cache.
+      const visible = page.locator('[data-testid="page-body"]:visible img, [data-testid="appbar-header"]:visible img');
+      await expect.poll(() => visible.count()).toBe(screen.pictures);
+      await expect
+        .poll(() =>
+          visible.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).length),
+        )
+        .toBe(0);
+    }
+  });
+});
+
+test.describe('a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('shows the app in a centred phone-sized column, sized from the column', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== '400x800', 'the viewport is set here, not by the project');
+    await page.goto('/');
+    const column = await page.locator('#root').boundingBox();
+    expect(column!.width).toBeGreaterThanOrEqual(412);
+    expect(column!.width).toBeLessThanOrEqual(480);
+    expect(column!.height).toBe(800);
+    expect(column!.x + column!.width / 2).toBeCloseTo(640, 0);
+
+    const picture = await box(page, 'home-picture');
+    expect(picture.width).toBeCloseTo(column!.width * 0.7, 1);
+    expect(picture.height).toBeCloseTo(picture.width, 0);
+    expect(picture.x + picture.width / 2).toBeCloseTo(640, 0);
+    const homeBox = await box(page, 'home-box');
+    expect(homeBox.width).toBeCloseTo(column!.width, 1);
+    expect(homeBox.height).toBeCloseTo(800 * 2.6, 1);
+
+    await openDrawer(page);
+    const drawer = page.locator('[data-testid="drawer"]');
+    // Once it has slid in, it opens from the column's edge, not the window's.
+    await expect.poll(async () => (await drawer.boundingBox())!.x).toBeCloseTo(column!.x, 1);
+    expect((await drawer.boundingBox())!.width).toBeCloseTo(column!.width * 0.75, 1);
+  });
+});

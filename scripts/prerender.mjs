@@ -1,0 +1,83 @@
+// Writes the HTML of every screen into a web export, rendered by the app's own components
+// on the server side of react-native-web, so a browser paints the screen before the bundle
+// has loaded; the bundle then hydrates that markup instead of drawing it again.
+//
+// Metro builds the renderer (src/app/server.tsx) for the web as the export builds the app,
+// with the same resolver and transforms, so the markup is the markup the bundle makes.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import vm from 'node:vm';
+
+const root = resolve(import.meta.dirname, '..');
+const require = createRequire(join(root, 'package.json'));
+
+// Metro joins the prepended modules' source maps even when no map is asked for, and the
+// ones Expo's serializer leaves behind do not join; the renderer needs no map.
+const emptyMap = '{"version":3,"sources":[],"names":[],"mappings":""}';
+
+/** Metro's config for a bundle that runs in Node but resolves and transforms as the web export does. */
+async function serverConfig() {
+  const { loadConfig } = require('@expo/metro/metro-config');
+  const { resolve: resolveModule } = require('@expo/metro/metro-resolver');
+  const { getDefaultConfig } = require('expo/metro-config');
+  const config = await loadConfig({ cwd: root }, getDefaultConfig(root));
+  // As Expo's own web export: web files, never the native ones beside them…
+  config.resolver.resolveRequest = (context, name, platform) =>
+    resolveModule({ ...context, preferNativePlatform: false, resolveRequest: undefined }, name, platform);
+  // …pictures at the addresses the export gives them…
+  config.transformer.publicPath = '/assets?export_path=/assets';
+  // …and none of React Native's start-up, which wants a native bridge.
+  config.serializer.getModulesRunBeforeMainModule = () => [];
+  const serialize = config.serializer.customSerializer;
+  config.serializer.customSerializer = async (...args) => {
+    const bundle = serialize ? await serialize(...args) : null;
+    return typeof bundle === 'string' ? { code: bundle, map: emptyMap } : bundle;
+  };
+  return config;
+}
+
+/** Builds the renderer into `outFile`. */
+async function buildRenderer(outFile) {
+  const Metro = require('@expo/metro/metro');
+  await Metro.runBuild(await serverConfig(), {
+    entry: 'src/app/server.tsx',
+    platform: 'web',
+    dev: false,
+    minify: false,
+    out: outFile,
+    customTransformOptions: { environment: 'node' },
+    customResolverOptions: { environment: 'node' },
+  });
+}
+
+/** The file a screen's address is served from: '/' → index.html, '/joyful' → joyful.html. */
+export function fileForPath(path) {
+  return path === '/' ? 'index.html' : `${path.slice(1)}.html`;
+}
+
+/** The export's page with one screen's styles and markup written into it. */
+export function fillTemplate(template, { html, css }) {
+  if (!template.includes('<div id="root"></div>')) throw new Error('The page has no empty root to fill.');
+  if (!template.includes('</head>')) throw new Error('The page has no head.');
+  return template.replace('</head>', `${css}</head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`);
+}
+
+/** Renders every screen into `outputDir`, over the index.html that the export wrote there. */
+export async function prerender(outputDir) {
+  const work = mkdtempSync(join(tmpdir(), 'varekto-render-'));
+  try {
+    const bundle = join(work, 'server.js');
+    await buildRenderer(bundle);
+    vm.runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
+    const { renderScreen, screenPaths } = globalThis.varektoServer;
+    const template = readFileSync(join(outputDir, 'index.html'), 'utf8');
+    for (const path of screenPaths) {
+      writeFileSync(join(outputDir, fileForPath(path)), fillTemplate(template, renderScreen(path)));
+    }
+    return screenPaths;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

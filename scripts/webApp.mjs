@@ -1,0 +1,121 @@
+// What makes the web export an installable app that also runs offline: the web app
+// manifest with its icons, and a service worker that Workbox generates over the export.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import ts from 'typescript';
+import { generateSW } from 'workbox-build';
+
+import { prerender } from './prerender.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** The app's colours, from the palette module itself (plain data, no imports). */
+function loadPalette() {
+  const source = readFileSync(join(root, 'src/kit/palette.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
+  const module = { exports: {} };
+  new Function('module', 'exports', outputText)(module, module.exports);
+  return module.exports.palette;
+}
+
+/** The icons drawn by scripts/pictures.mjs, as the manifest lists them. */
+export const webIcons = [
+  { file: 'web-icon-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'web-icon-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'web-icon-maskable.png', sizes: '512x512', purpose: 'maskable' },
+];
+
+/** The web app manifest. */
+export function manifest() {
+  const palette = loadPalette();
+  return {
+    lang: 'ko',
+    name: 'Varekto',
+    short_name: 'Varekto',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: palette.teal500,
+    background_color: palette.teal50,
+    icons: webIcons.map(({ file, sizes, purpose }) => ({ src: `/icons/${file}`, sizes, type: 'image/png', purpose })),
+  };
+}
+
+/** Writes the manifest and the icons (the home-screen ones, and Apple's) into the export. */
+export function writeManifest(outputDir) {
+  mkdirSync(join(outputDir, 'icons'), { recursive: true });
+  for (const file of [...webIcons.map((icon) => icon.file), 'apple-touch-icon.png']) {
+    copyFileSync(join(root, 'assets', file), join(outputDir, 'icons', file));
+  }
+  writeFileSync(join(outputDir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
+}
+
+/**
+ * Generates dist/sw.js, which precaches every file of the export: each screen's page, the
+ * bundle, the pictures. Run it last, once every other file is written. Compressed copies
+ * (.gz, .br) are left out: the host picks those, the cache holds the files themselves.
+ *
+ * The worker neither skips waiting nor claims open pages: a new export's files are fetched
+ * whole in the background and taken into use on the next launch, never mixed with the old.
+ */
+export async function writeServiceWorker(outputDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,json,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js', '**/*.gz', '**/*.br'],
+    swDest: join(outputDir, 'sw.js'),
+    // The bundle is 1 MB; the default limit of 2 MB leaves little room to grow.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // A page's address (/joyful) is served from its own page (joyful.html) by Workbox's
+    // default clean-address matching; any other address gets the home screen.
+    navigateFallback: '/index.html',
+    // Files under _expo/ and assets/ carry a hash of their content in their names.
+    dontCacheBustURLsMatching: /(\/_expo\/|\/assets\/)/,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
+/** The steps after Metro's export, in order: each screen's HTML, the manifest, and last the worker. */
+export async function finishWebApp(outputDir) {
+  const paths = await prerender(outputDir);
+  writeManifest(outputDir);
+  const { count, size } = await writeServiceWorker(outputDir);
+  return { paths, count, size };
+}
+
+/**
+ * Runs those steps in a process of their own, so the export stays one synchronous call:
+ * Metro and the app's modules stay out of the caller, and the timers that the app's
+ * libraries leave behind end with it.
+ */
+export function finishWebAppInChild(outputDir, { quiet = false } = {}) {
+  const { status, stdout, stderr } = spawnSync(process.execPath, [import.meta.filename, outputDir], {
+    cwd: root,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  if (status !== 0 && quiet) process.stderr.write(`${stdout}${stderr}`);
+  return status === 0;
+}
+
+if (process.argv[1] && import.meta.filename === process.argv[1]) {
+  process.env.NODE_ENV = 'production';
+  finishWebApp(resolve(process.argv[2] ?? 'dist')).then(
+    ({ paths, count, size }) => {
+      console.log(`Rendered ${paths.join(' ')}; the worker precaches ${count} files (${Math.round(size / 1024)} KiB)`);
+      process.exit(0);
+    },
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,32 @@
+import { ServerContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { renderToString } from 'react-dom/server';
+
+import { Root } from './main';
+import { linking } from './routes';
+
+/** react-native-web's style sheet, which React Native's types leave out. */
+interface WebStyleSheet {
+  getSheet(): { id: string; textContent: string };
+}
+
+/**
+ * One screen rendered at its address, as the bundle will hydrate it: the root's markup and
+ * the style element with the rules it uses. Expo's web start-up renders `Root` straight into
+ * the page's root element, with no wrapper, so neither does this.
+ */
+export function renderScreen(pathname: string): { html: string; css: string } {
+  const html = renderToString(
+    <ServerContainer location={{ pathname, search: '' }}>
+      <Root />
+    </ServerContainer>,
+  );
+  const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
+  return { html, css: renderToString(<style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />) };
+}
+
+/** The address of every screen, home first: '/', '/joyful'… */
+export const screenPaths: string[] = Object.values(linking.config?.screens ?? {}).map((path) => `/${String(path)}`);
+
+// Metro's bundle exports nothing: the export script finds the renderer here.
+(globalThis as { varektoServer?: object }).varektoServer = { renderScreen, screenPaths };

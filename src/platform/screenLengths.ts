@@ -1,0 +1,15 @@
+import type { DimensionValue } from 'react-native';
+
+import type { ScreenLengths } from './screenLengthTypes';
+
+// The page's stylesheet defines the screen once (public/index.html): the whole window on a
+// phone, a centred column on a wide window. Lengths are CSS, not numbers, so the HTML made at
+// export is right for any window before a script has run, and hydration has nothing to change.
+const cssLength = (variable: string) => (fraction: number) => `calc(var(${variable}) * ${fraction})` as DimensionValue;
+
+const lengths: ScreenLengths = { width: cssLength('--screen-width'), height: cssLength('--screen-height') };
+
+/** Fractions of the screen as CSS lengths, the same for every window and every render. */
+export function useScreenLengths(): ScreenLengths {
+  return lengths;
+}
