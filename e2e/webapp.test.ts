@@ -94,7 +94,10 @@ const failures: [string, (route: Route) => Promise<void>][] = [
     async (route) => {
       const response = await route.fetch();
       const text = await response.text();
-      await route.fulfill({ response, body: text.slice(0, text.length / 2) });
+      // A download cut off on its way is never kept by the browser's cache; without this,
+      // the half script would be kept as the year-long immutable file it claims to be.
+      const headers = { ...response.headers(), 'cache-control': 'no-store' };
+      await route.fulfill({ response, headers, body: text.slice(0, text.length / 2) });
     },
   ],
   ['is blocked', (route) => route.abort('blockedbyclient')],
