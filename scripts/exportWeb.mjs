@@ -12,6 +12,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeWebExtras } from './webExtras.mjs';
+
 const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
@@ -40,6 +42,7 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
     return false;
   }
   markForEagerCompilation(outputDir);
+  writeWebExtras(outputDir, cwd);
   return true;
 }
 
