@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { readBuildSettings, settingDefaults } from '../../app.config';
+import easJson from '../../eas.json';
 import { bannerUnitId } from './settings';
 
 describe('build settings', () => {
@@ -102,6 +103,23 @@ describe('release guard', () => {
       expect(line).toContain(`"${given[line.split(' ')[0]!]}"`);
     }
     if (!refused.length) expect(message).toBe('');
+  });
+
+  // EAS names the profile it builds in EAS_BUILD_PROFILE: a store profile under another name would slip past.
+  it('refuses the test ids in exactly the store profiles of eas.json', () => {
+    const profiles = Object.entries(easJson.build) as [string, { distribution?: string }][];
+    const refuses = (name: string) => {
+      try {
+        readBuildSettings({ EAS_BUILD_PROFILE: name });
+        return false;
+      } catch {
+        return true;
+      }
+    };
+    expect(profiles.map(([name]) => [name, refuses(name)])).toEqual(
+      profiles.map(([name, profile]) => [name, profile.distribution === 'store']),
+    );
+    expect(profiles.filter(([, profile]) => profile.distribution === 'store')).toHaveLength(1);
   });
 
   it('says why the build is a release build', () => {
