@@ -58,10 +58,10 @@ const policies = {
 <h2>광고와 Google Mobile Ads SDK</h2>
 <p>모든 화면 아래에 배너 광고가 하나 있습니다. 이 광고는 Google의 Google Mobile Ads SDK(AdMob)가 보여 주며, 광고를 싣고 그 성과를 재고 부정 클릭 같은 악용을 막기 위해 SDK가 다음 정보를 모아 Google로 보냅니다.</p>
 <ul>
-<li>광고 식별자: Android의 광고 ID. iPhone에서는 이 앱이 추적 허용을 묻지 않으므로 광고 식별자(IDFA)를 쓸 수 없고, 앱을 넘나드는 추적에 기반한 맞춤 광고는 나가지 않습니다.</li>
+<li>기기 식별자: Android의 광고 ID와 앱 세트 ID. iPhone에서는 이 앱이 추적 허용을 묻지 않으므로 광고 식별자(IDFA)를 쓸 수 없고, 앱을 넘나드는 추적에 기반한 맞춤 광고는 나가지 않습니다.</li>
 <li>IP 주소와 그로부터 짐작되는 대략적인 위치</li>
-<li>광고와의 상호작용: 광고가 보였는지, 눌렸는지</li>
-<li>기기와 앱에 관한 정보(기종, 운영체제 버전, 언어) 및 오류 진단 정보</li>
+<li>앱과 광고에서의 상호작용: 앱 실행, 광고 노출과 탭 같은 것</li>
+<li>앱과 SDK의 성능에 관한 진단 정보: 오류 기록, 실행 시간 같은 것</li>
 </ul>
 <p>이 정보는 전송 중 암호화되며, Google이 자신의 방침에 따라 다룹니다: <a href="https://policies.google.com/privacy">Google 개인정보처리방침</a>, <a href="https://policies.google.com/technologies/partner-sites">Google이 파트너 앱의 정보를 사용하는 방법</a>.</p>
 <h2>광고 개인 맞춤을 끄거나 초기화하는 방법</h2>
@@ -84,10 +84,10 @@ const policies = {
 <h2>Advertising and the Google Mobile Ads SDK</h2>
 <p>Every screen has one banner advertisement at its foot. It is shown by Google's Google Mobile Ads SDK (AdMob), which collects the following and sends it to Google in order to serve ads, measure them and prevent fraud and abuse such as invalid clicks:</p>
 <ul>
-<li>the advertising identifier: Android's advertising ID. On an iPhone the app never asks for permission to track, so the advertising identifier (IDFA) is not available and no ads are personalised by tracking across apps;</li>
+<li>device identifiers: Android's advertising ID and app set ID. On an iPhone the app never asks for permission to track, so the advertising identifier (IDFA) is not available and no ads are personalised by tracking across apps;</li>
 <li>the IP address, and the approximate location it suggests;</li>
-<li>interactions with the ads: whether an ad was shown and whether it was tapped;</li>
-<li>information about the device and the app (model, operating system version, language) and diagnostic information about errors.</li>
+<li>interactions with the app and its ads, such as the app's launch, ads shown and taps;</li>
+<li>diagnostic information about the performance of the app and the SDK, such as crash logs and launch times.</li>
 </ul>
 <p>This information is encrypted in transit and handled by Google under its own policies: <a href="https://policies.google.com/privacy">Google Privacy Policy</a>, <a href="https://policies.google.com/technologies/partner-sites">How Google uses information from sites or apps that use its services</a>.</p>
 <h2>How to reset or limit ad personalisation</h2>

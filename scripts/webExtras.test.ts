@@ -42,8 +42,8 @@ describe('privacy page', () => {
 
   // What the stores ask a policy to say, in each language.
   it.each([
-    ['ko', ['저장하지 않', '보내지 않', '광고 식별자', 'IP 주소', '상호작용', '재설정', '아동']],
-    ['en', ['stores nothing', 'sends nothing', 'advertising identifier', 'IP address', 'interactions', 'resets or deletes', 'children']],
+    ['ko', ['저장하지 않', '보내지 않', '광고 ID', 'IP 주소', '상호작용', '재설정', '아동']],
+    ['en', ['stores nothing', 'sends nothing', 'advertising ID', 'IP address', 'interactions', 'resets or deletes', 'children']],
   ])('says in %s what the app and the ads SDK collect and how to limit it', (lang, phrases) => {
     const section = new RegExp(`<section lang="${lang}">([\\s\\S]*?)</section>`).exec(page)![1]!;
     for (const phrase of phrases) expect(section).toContain(phrase);
