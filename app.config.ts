@@ -50,7 +50,7 @@ const testPublisher = 'ca-app-pub-3940256099942544';
 const placeholderAddress = /@(?:[^@]+\.)?example\.(?:com|org|net)$/i;
 
 /** Whether this build goes to the stores: EAS's production profile, or VAREKTO_RELEASE=1. */
-export function isReleaseBuild(env: Env): boolean {
+function isReleaseBuild(env: Env): boolean {
   const flag = env.VAREKTO_RELEASE ?? '';
   if (!['', '0', '1'].includes(flag)) throw new Error(`VAREKTO_RELEASE must be 1 (a release build) or unset; got "${flag}".`);
   return flag === '1' || env.EAS_BUILD_PROFILE === 'production';
