@@ -83,8 +83,9 @@ describe('web exports, one after another with different settings', () => {
       VAREKTO_CONTACT_EMAIL: 'second@varekto.app',
     },
   ];
-  const outputs = builds.map(() => mkdtempSync(join(tmpdir(), 'varekto-web-settings-')));
+  let outputs: string[] = [];
   beforeAll(() => {
+    outputs = builds.map(() => mkdtempSync(join(tmpdir(), 'varekto-web-settings-')));
     builds.forEach((settings, index) => {
       const result = spawnSync(process.execPath, ['scripts/exportWeb.mjs', outputs[index]!], {
         cwd: root,
