@@ -8,5 +8,7 @@ module.exports = {
   restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  // The scripts are ES modules (.mjs); their tests import them through Babel like the app's code.
+  transform: { '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -12,19 +12,8 @@ jest.mock('./src/platform/orientation', () => ({ lockPortrait: jest.fn(() => Pro
 
 // The build-time settings as app.config.ts gives them with no environment set.
 jest.mock('expo-constants', () => {
-  const settings = require('./app.config').readBuildSettings({});
-  return {
-    __esModule: true,
-    default: {
-      expoConfig: {
-        extra: {
-          bannerUnitId: settings.VAREKTO_BANNER_UNIT_ID,
-          gloryBannerUnitId: settings.VAREKTO_GLORY_BANNER_UNIT_ID,
-          contactEmail: settings.VAREKTO_CONTACT_EMAIL,
-        },
-      },
-    },
-  };
+  const { appExtra, readBuildSettings } = require('./app.config');
+  return { __esModule: true, default: { expoConfig: { extra: appExtra(readBuildSettings({})) } } };
 });
 
 beforeEach(() => {

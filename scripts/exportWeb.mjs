@@ -18,6 +18,7 @@ import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { finishWebAppInChild } from './webApp.mjs';
+import { writeWebExtras } from './webExtras.mjs';
 
 const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const compileHint = '//# allFunctionsCalledOnLoad\n';
@@ -70,10 +71,9 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
   }
   const dir = resolve(cwd, outputDir);
   markForEagerCompilation(dir);
+  writeWebExtras(dir, cwd);
   // The app's own export also gets its pages, manifest and service worker; the bench's bare floors do not.
-  if (dir.startsWith(resolve(import.meta.dirname, '..')) && resolve(cwd) === resolve(import.meta.dirname, '..')) {
-    if (!finishWebAppInChild(dir, { quiet })) return false;
-  }
+  if (resolve(cwd) === resolve(import.meta.dirname, '..') && !finishWebAppInChild(dir, { quiet })) return false;
   precompress(dir);
   return true;
 }

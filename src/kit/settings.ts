@@ -1,29 +1,30 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { BannerUnit } from './MysterySet';
 
+/** The platforms with an AdMob app of their own; every other one (the web) never loads an ad. */
+type AdPlatform = 'android' | 'ios';
+
 /** The build-time settings the app reads (see app.config.ts). */
 export interface AppSettings {
-  bannerUnitId: string;
-  gloryBannerUnitId: string;
+  bannerUnits: Record<AdPlatform, Record<BannerUnit, string>>;
   contactEmail: string;
 }
 
 function readSettings(): AppSettings {
   const extra = Constants.expoConfig?.extra as Partial<AppSettings> | undefined;
-  if (!extra?.bannerUnitId || !extra.gloryBannerUnitId || !extra.contactEmail) {
+  const units = extra?.bannerUnits;
+  const complete = [units?.android, units?.ios].every((unit) => unit?.main && unit.glory);
+  if (!units || !complete || !extra.contactEmail) {
     throw new Error('The app was built without its settings (expo.extra in app.config.ts).');
   }
-  return {
-    bannerUnitId: extra.bannerUnitId,
-    gloryBannerUnitId: extra.gloryBannerUnitId,
-    contactEmail: extra.contactEmail,
-  };
+  return { bannerUnits: units, contactEmail: extra.contactEmail };
 }
 
 export const settings: AppSettings = readSettings();
 
-/** The ad unit id of a banner unit. */
-export function bannerUnitId(unit: BannerUnit): string {
-  return unit === 'glory' ? settings.gloryBannerUnitId : settings.bannerUnitId;
+/** The ad unit id of a banner unit on this platform (or the one named). */
+export function bannerUnitId(unit: BannerUnit, platform: string = Platform.OS): string {
+  return settings.bannerUnits[platform === 'ios' ? 'ios' : 'android'][unit];
 }

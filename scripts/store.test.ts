@@ -1,0 +1,96 @@
+/** @jest-environment node */
+// The store listing in store/ must pass the stores' own checks: picture sizes, no alpha channel
+// in screenshots and feature graphic, file sizes and counts, and the listing's text limits.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { PNG } from 'pngjs';
+
+const store = resolve(__dirname, '../store');
+const play = join(store, 'android/ko-KR');
+
+/** PNG colour types: 2 is RGB, 6 is RGB with alpha. */
+const RGB = 2;
+const RGBA = 6;
+
+interface Picture {
+  colorType: number;
+  width: number;
+  height: number;
+  data: Buffer;
+  bytes: number;
+}
+
+function readPicture(file: string): Picture {
+  const bytes = readFileSync(file);
+  const colorType = bytes[25] ?? -1; // in the IHDR chunk, which always comes first
+  const { width, height, data } = PNG.sync.read(bytes);
+  return { colorType, width, height, data, bytes: bytes.length };
+}
+
+const pngsIn = (dir: string) => readdirSync(dir).filter((name) => name.endsWith('.png')).sort().map((name) => join(dir, name));
+
+// [what, folder or file, width, height, colour type, count allowed, largest file in MB]
+const groups: [string, string[], number, number, number, [number, number], number][] = [
+  ['Play phone screenshots', pngsIn(join(play, 'images/phoneScreenshots')), 1080, 1920, RGB, [4, 8], 8],
+  ['App Store 6.9" screenshots', pngsIn(join(store, 'ios/ko/iphone-6.9')), 1290, 2796, RGB, [3, 10], 10],
+  ['Play feature graphic', [join(play, 'images/featureGraphic.png')], 1024, 500, RGB, [1, 1], 15],
+  ['Play high-resolution icon', [join(play, 'images/icon.png')], 512, 512, RGBA, [1, 1], 1],
+];
+
+describe.each(groups)('%s', (_what, files, width, height, colorType, [fewest, most], megabytes) => {
+  const pictures = files.map(readPicture);
+
+  it(`counts ${fewest} to ${most}, each ${width} x ${height}, colour type ${colorType}, under ${megabytes} MB`, () => {
+    expect(files.length).toBeGreaterThanOrEqual(fewest);
+    expect(files.length).toBeLessThanOrEqual(most);
+    for (const picture of pictures) {
+      expect([picture.width, picture.height, picture.colorType]).toEqual([width, height, colorType]);
+      expect(picture.bytes).toBeLessThan(megabytes * 1024 * 1024);
+    }
+  });
+
+  it('is opaque and shows something: every picture different, none of one flat colour', () => {
+    const digests = pictures.map((picture) => createHash('sha256').update(picture.data).digest('hex'));
+    expect(new Set(digests).size).toBe(pictures.length);
+    for (const { data } of pictures) {
+      const colours = new Set<number>();
+      let seeThrough = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] !== 255) seeThrough++;
+        if (colours.size < 64) colours.add(data.readUInt32BE(i));
+      }
+      expect(seeThrough).toBe(0);
+      expect(colours.size).toBe(64);
+    }
+  });
+});
+
+describe('Play listing text', () => {
+  const text = (name: string) => readFileSync(join(play, `${name}.txt`), 'utf8').replace(/\n$/, '');
+  // Play counts characters, not bytes: a Hangul syllable is one.
+  const length = (value: string) => [...value].length;
+
+  it.each([
+    ['title', 30],
+    ['short_description', 80],
+    ['full_description', 4000],
+  ])('%s fits in %i characters, with no blank at either end', (name, limit) => {
+    const value = text(name);
+    expect(length(value)).toBeGreaterThan(0);
+    expect(length(value)).toBeLessThanOrEqual(limit);
+    expect(value).toBe(value.trim());
+  });
+
+  it('keeps the title and the short description to one line', () => {
+    for (const name of ['title', 'short_description']) expect(text(name)).not.toContain('\n');
+  });
+
+  it('says that the app needs no account and stores nothing, and points to the privacy policy', () => {
+    const full = text('full_description');
+    expect(full).toContain('계정도 로그인도 필요 없습니다');
+    expect(full).toContain('아무것도 저장하지 않습니다');
+    expect(full).toContain('/privacy');
+  });
+});
