@@ -13,6 +13,28 @@ export interface BoardCell {
 
 const cellsPerSection = 28;
 const cellsPerRow = 4;
+const labelLineHeight = 12;
+const cellPadding = 8;
+
+/** A cell's size on the board, and how much its label is scaled with it. */
+export interface CellSize {
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/**
+ * The cells are 60 by 50 wherever four fit the board's width (any phone); below that
+ * (a very narrow or zoomed screen) they shrink in proportion, so all four columns stay
+ * on the screen rather than the last running off its edge. A large system font makes
+ * the two-line label taller than the cell; the cell then grows to hold it instead of
+ * letting it spill over the next row.
+ */
+export function cellSizeFor(boardWidth: number, fontScale: number): CellSize {
+  const scale = Math.min(1, boardWidth / (cellsPerRow * 60));
+  const label = 2 * labelLineHeight * scale * fontScale;
+  return { width: 60 * scale, height: Math.max(50 * scale, label + 2 * cellPadding * scale), scale };
+}
 
 /**
  * One half of the novena: days 1 to 27 in the four-set rotation, then the closing
@@ -32,21 +54,24 @@ function rowsOf(cells: BoardCell[]): BoardCell[][] {
   return rows;
 }
 
-function Cell({ cell }: { cell: BoardCell }) {
+function Cell({ cell, size }: { cell: BoardCell; size: CellSize }) {
+  const { width, height, scale } = size;
+  const scaled = scale === 1 ? null : { padding: cellPadding * scale };
+  const labelSize = scale === 1 ? null : { fontSize: 10 * scale, lineHeight: labelLineHeight * scale };
   return (
     // A screen reader reads the cell as one element, "1일 환희".
     <View
-      style={[styles.cell, { backgroundColor: cell.set.cellColor }]}
+      style={[styles.cell, { width, height }, scaled, { backgroundColor: cell.set.cellColor }]}
       testID="board-cell"
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}
     >
-      <AppText style={[styles.label, { color: cell.set.labelColor ?? defaultTextColor }]}>{cell.label}</AppText>
+      <AppText style={[styles.label, labelSize, { color: cell.set.labelColor ?? defaultTextColor }]}>{cell.label}</AppText>
     </View>
   );
 }
 
-function Section({ heading }: { heading: string }) {
+function Section({ heading, size }: { heading: string; size: CellSize }) {
   return (
     <>
       <AppText style={styles.sectionHeading} accessibilityRole="header">
@@ -58,7 +83,7 @@ function Section({ heading }: { heading: string }) {
           {index > 0 ? <View style={styles.gap16} /> : null}
           <View style={styles.row}>
             {row.map((cell) => (
-              <Cell key={cell.label} cell={cell} />
+              <Cell key={cell.label} cell={cell} size={size} />
             ))}
           </View>
         </Fragment>
@@ -67,17 +92,28 @@ function Section({ heading }: { heading: string }) {
   );
 }
 
-/** The fifty-four-day board: the same every day; it marks no day and answers no touch. */
-export function Schedule() {
+interface ScheduleProps {
+  /** The width the board is given; without it the cells keep their design size. */
+  width?: number;
+  /** The system's font scale, which the labels follow. */
+  fontScale?: number;
+}
+
+/**
+ * The fifty-four-day board: the same every day; it marks no day and answers no touch.
+ * It reads no screen itself: the home body tells it its width and the font scale.
+ */
+export function Schedule({ width, fontScale = 1 }: ScheduleProps) {
+  const size = cellSizeFor(width ?? Infinity, fontScale);
   return (
     <View style={styles.board} testID="schedule">
       <AppText style={styles.title} accessibilityRole="header">
         {boardTitle}
       </AppText>
       <View style={styles.gap32} />
-      <Section heading={petitionSection} />
+      <Section heading={petitionSection} size={size} />
       <View style={styles.gap32} />
-      <Section heading={thanksgivingSection} />
+      <Section heading={thanksgivingSection} size={size} />
     </View>
   );
 }
@@ -90,6 +126,6 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   // space-evenly leaves five equal spaces: before, between and after the four cells.
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
-  cell: { width: 60, height: 50, padding: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: '400', lineHeight: 12 },
+  cell: { padding: cellPadding, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, fontWeight: '400', lineHeight: labelLineHeight },
 });
