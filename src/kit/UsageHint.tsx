@@ -70,7 +70,8 @@ export function UsageHintArea({ bottom }: { bottom: number }) {
 function HintMessage() {
   const { colors, roundness } = useTheme();
   const reduced = useReducedMotion();
-  const [appearance] = useState(() => new Animated.Value(0));
+  // Already whole in the first frame when motion is reduced; the effect below would come a frame late.
+  const [appearance] = useState(() => new Animated.Value(reduced ? 1 : 0));
 
   useEffect(() => {
     if (reduced) {
