@@ -7,10 +7,6 @@ export interface PageWatch {
   foreignRequests: string[];
 }
 
-// react-native-web warns once that the Paper snackbar asks for the native animation
-// driver, which a browser doesn't have; it falls back to JS animation. Not the app's fault.
-const knownLibraryWarnings = [/`useNativeDriver` is not supported/];
-
 /**
  * Every browser test runs with a watch on the page: an error on the console or a request
  * to anywhere but this machine fails the test.
@@ -20,10 +16,7 @@ export const test = base.extend<{ watch: PageWatch }>({
     const watch: PageWatch = { adFailures: [], consoleErrors: [], foreignRequests: [] };
     page.on('console', (message) => {
       if (message.text().startsWith('Ad failed to load: ')) watch.adFailures.push(message.text());
-      const isProblem = message.type() === 'error' || message.type() === 'warning';
-      if (isProblem && !knownLibraryWarnings.some((known) => known.test(message.text()))) {
-        watch.consoleErrors.push(message.text());
-      }
+      if (message.type() === 'error' || message.type() === 'warning') watch.consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => watch.consoleErrors.push(error.message));
     page.on('request', (request) => {
@@ -52,9 +45,32 @@ export async function box(page: Page, testId: string) {
   return rect;
 }
 
-export async function openDrawer(page: Page) {
+/**
+ * The home body's box, where its content ends (the panel's lower edge, under the second
+ * divider) and the scroll range, all in px from the box's top.
+ */
+export async function measureHomeBox(page: Page) {
+  const body = page.locator('[data-testid="page-body"]:visible');
+  return body.evaluate((element) => {
+    const boxElement = element.querySelector('[data-testid="home-box"]')!;
+    const top = boxElement.getBoundingClientRect().top;
+    const dividers = boxElement.querySelectorAll('[data-testid="home-divider"]');
+    const panel = dividers[1]!.parentElement!;
+    return {
+      box: boxElement.getBoundingClientRect().toJSON() as DOMRect,
+      contentBottom: panel.getBoundingClientRect().bottom - top,
+      secondDividerBottom: dividers[1]!.getBoundingClientRect().bottom - top,
+      scrollHeight: element.scrollHeight,
+    };
+  });
+}
+
+/** Opens the drawer and waits until its last row (or the one named) is on the screen, scrolled to on a short one. */
+export async function openDrawer(page: Page, row = '필요한 기도문') {
   await page.getByLabel('Open navigation menu').click();
-  await expect(page.getByRole('button', { name: '필요한 기도문' })).toBeInViewport();
+  const target = page.getByRole('button', { name: row });
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeInViewport();
 }
 
 /** The rows of the drawer, by label, and the address and title of the page each opens. */

@@ -1,30 +1,27 @@
-import { box, expect, openDrawer, openHome, pages, test } from './app';
+import { box, expect, measureHomeBox, openDrawer, openHome, pages, test } from './app';
 
 test.describe('home screen', () => {
-  test('fixes its scroll height at 2.6 screen heights, cutting the content on a short screen', async ({ page, watch }) => {
+  // Whether the picture, verse, heading, board and both dividers fit in 2.6 screen heights: on
+  // the smallest phone here the second divider and the panel's padding need about 95 px more.
+  const contentFits: Record<string, boolean> = { '360x640': false, '400x800': true, '412x915': true };
+
+  test('keeps its body at 2.6 screen heights where the content fits, and grows to hold it where not', async ({
+    page,
+    watch,
+  }, info) => {
     await openHome(page);
     const viewport = page.viewportSize()!;
-    const body = page.locator('[data-testid="page-body"]');
-    const scrollHeight = await body.evaluate((element) => element.scrollHeight);
-    expect(scrollHeight).toBeCloseTo(viewport.height * 2.6, 0);
-
-    const boxRect = await box(page, 'home-box');
-    expect(boxRect.width).toBe(viewport.width);
-    expect(boxRect.height).toBeCloseTo(viewport.height * 2.6, 0);
-
-    // The second divider ends the content; below it only the box's teal remains, or
-    // on a short screen the divider lies past the box's end and can't be reached.
-    const dividers = page.locator('[data-testid="home-divider"]');
-    const last = await dividers.nth(1).evaluate((element) => {
-      const boxElement = element.closest('[data-testid="home-box"]')!;
-      return element.getBoundingClientRect().bottom - boxElement.getBoundingClientRect().top;
-    });
-    if (last > boxRect.height) {
-      await body.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      expect(await body.evaluate((element) => element.scrollTop + element.clientHeight)).toBeCloseTo(scrollHeight, 0);
-    }
+    const home = await measureHomeBox(page);
+    const fits = home.contentBottom <= viewport.height * 2.6;
+    expect(fits).toBe(contentFits[info.project.name]);
+    expect(home.box.width).toBe(viewport.width);
+    // Teal below the second divider down to 2.6 heights, or the box ends with the content.
+    const height = fits ? viewport.height * 2.6 : home.contentBottom;
+    expect(home.box.height).toBeCloseTo(height, 0);
+    expect(home.scrollHeight).toBeCloseTo(height, 0);
+    const lastDivider = page.locator('[data-testid="home-divider"]').last();
+    await lastDivider.scrollIntoViewIfNeeded();
+    await expect(lastDivider).toBeInViewport({ ratio: 1 });
     expect(watch.adFailures).toHaveLength(1);
   });
 

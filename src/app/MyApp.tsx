@@ -20,6 +20,8 @@ import type { RootStackParamList } from '../kit/screens';
 import { linking } from './routes';
 import { navigationTheme, paperTheme } from '../kit/theme';
 import { UsageHintProvider } from '../kit/UsageHint';
+import { ReducedMotionProvider } from '../kit/motion';
+import { AppErrorBoundary } from './AppErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,32 +29,36 @@ function Home() {
   return <MyHomePage title={appName} />;
 }
 
-/** The application frame: one light teal theme, the hint area, and the stack of screens. */
+/** The application frame: one light teal theme, the hint queue, and the stack of screens. */
 export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <PaperProvider theme={paperTheme} settings={{ icon: AppIcon }}>
-          <UsageHintProvider>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => appName }}
-              onReady={releaseSplash}
-            >
-              <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="MyHomePage" component={Home} />
-                <Stack.Screen name="PageOne" component={PageOne} />
-                <Stack.Screen name="PageTwo" component={PageTwo} />
-                <Stack.Screen name="PageThree" component={PageThree} />
-                <Stack.Screen name="PageFour" component={PageFour} />
-                <Stack.Screen name="PageFive" component={PageFive} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </UsageHintProvider>
-          <StatusBar style="light" />
-        </PaperProvider>
-      </SafeAreaProvider>
+      <AppErrorBoundary>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
+          <ReducedMotionProvider>
+            <PaperProvider theme={paperTheme} settings={{ icon: AppIcon }}>
+              <UsageHintProvider>
+                <NavigationContainer
+                  theme={navigationTheme}
+                  linking={linking}
+                  documentTitle={{ formatter: () => appName }}
+                  onReady={releaseSplash}
+                >
+                  <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="MyHomePage" component={Home} />
+                    <Stack.Screen name="PageOne" component={PageOne} />
+                    <Stack.Screen name="PageTwo" component={PageTwo} />
+                    <Stack.Screen name="PageThree" component={PageThree} />
+                    <Stack.Screen name="PageFour" component={PageFour} />
+                    <Stack.Screen name="PageFive" component={PageFive} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </UsageHintProvider>
+              <StatusBar style="light" />
+            </PaperProvider>
+          </ReducedMotionProvider>
+        </SafeAreaProvider>
+      </AppErrorBoundary>
     </GestureRoot>
   );
 }

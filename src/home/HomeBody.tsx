@@ -16,15 +16,20 @@ function HomeDivider() {
   );
 }
 
+/** The panel's inner padding on each side; the board gets the width inside it. */
+const panelPadding = 36;
+
 /**
- * The home screen's body: a box of exactly 2.6 screen heights, so the scroll range is
- * fixed whatever the content needs; on a short screen the content is cut there.
+ * The home screen's body: a box of 2.6 screen heights, teal below the content on a tall
+ * screen. It never cuts the content: where the content needs more (a short screen, zoom,
+ * a large system font), the box grows to hold it, or the schedule's last days and the
+ * whole thanksgiving half could not be reached.
  */
 export function HomeBody() {
   const screen = useScreenSize();
 
   return (
-    <View style={[styles.box, { width: screen.fullWidth, height: screen.homeBodyHeight }]} testID="home-box">
+    <View style={[styles.box, { width: screen.fullWidth, minHeight: screen.homeBodyHeight }]} testID="home-box">
       <View style={styles.gap36} />
       <Image
         source={homePicture}
@@ -40,7 +45,7 @@ export function HomeBody() {
         </AppText>
         <View style={styles.gap36} />
         <HomeDivider />
-        <Schedule />
+        <Schedule inset={2 * panelPadding} />
         <HomeDivider />
       </View>
     </View>
@@ -48,8 +53,8 @@ export function HomeBody() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.teal50, overflow: 'hidden', alignItems: 'center' },
-  panel: { backgroundColor: palette.teal50, padding: 36, alignItems: 'center' },
+  box: { backgroundColor: palette.teal50, alignItems: 'center' },
+  panel: { backgroundColor: palette.teal50, padding: panelPadding, alignItems: 'center' },
   gap12: { height: 12 },
   gap36: { height: 36 },
   verse: {

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
@@ -43,18 +44,29 @@ function DrawerHeader() {
   );
 }
 
+interface HomeDrawerProps {
+  onOpenPage: (route: PageRoute) => void;
+  /** A closed drawer's rows take no keyboard focus. */
+  open: boolean;
+  /** The first row, where the focus goes when the drawer opens. */
+  firstRow: RefObject<View | null>;
+}
+
 /** The drawer's content: the header, then one row per page. */
-export function HomeDrawer({ onOpenPage }: { onOpenPage: (route: PageRoute) => void }) {
+export function HomeDrawer({ onOpenPage, open, firstRow }: HomeDrawerProps) {
   return (
     <ScrollView testID="drawer" role="navigation">
       <DrawerHeader />
-      {drawerRows.map((row) => (
+      {drawerRows.map((row, index) => (
         <List.Item
           key={row.opens}
+          ref={index === 0 ? firstRow : undefined}
           title={<AppText>{row.label}</AppText>}
-          titleNumberOfLines={1}
+          // Unlimited: a narrow drawer (a small screen, zoom, a large font) wraps the label instead of cutting it.
+          titleNumberOfLines={0}
           accessibilityLabel={row.label}
           accessibilityRole="button"
+          focusable={open}
           onPress={() => onOpenPage(row.opens)}
           left={(props) => (
             <Avatar.Image

@@ -1,5 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { drawerIsOpen, openDrawer, pressBack, renderApp, topTitle } from '../testing/renderApp';
 
@@ -38,7 +38,8 @@ describe('navigation drawer', () => {
     const header = within(screen.getByTestId('drawer-header'));
     expect(header.getByText('Varekto')).toBeOnTheScreen();
     expect(header.getByText('varekto@example.com')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByProps({ source: joy1 }).length).toBeGreaterThan(0);
+    // In the header itself: the home body shows the same picture.
+    expect(header.UNSAFE_getAllByProps({ source: joy1 }).length).toBeGreaterThan(0);
   });
 
   // label, picture, title of the page the row opens
@@ -100,5 +101,104 @@ describe('navigation drawer', () => {
     await systemBack();
     expect(topTitle()).toBe('Varekto');
     expect(drawerIsOpen()).toBe(true);
+  });
+});
+
+/** The drawer's row with this label, found whether or not accessibility services may see it. */
+function rowNamed(label: string) {
+  return screen.getByLabelText(label, { includeHiddenElements: true });
+}
+
+/** The view that accessibility focus was last sent to, by its label or else its test id. */
+function accessibilityFocus(): string | undefined {
+  const calls = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.filter(([, event]) => event === 'focus');
+  const view = calls.at(-1)?.[0] as unknown as { props?: { accessibilityLabel?: string; testID?: string } } | undefined;
+  return view?.props?.accessibilityLabel ?? view?.props?.testID;
+}
+
+describe('drawer for TalkBack and the keyboard', () => {
+  beforeEach(() => {
+    // Records where the app sends the screen reader's focus; a host view stands for itself.
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+  });
+
+  it('keeps a closed drawer from accessibility services and the keyboard, and opens it to both', async () => {
+    const user = await renderApp();
+    const labels = ['환희의 신비', '빛의 신비', '고통의 신비', '영광의 신비', '필요한 기도문'];
+    for (const label of labels) {
+      expect(screen.queryByLabelText(label)).toBeNull();
+      expect(rowNamed(label).props.focusable).toBe(false);
+    }
+    expect(screen.queryByText('varekto@example.com')).toBeNull();
+    await openDrawer(user);
+    for (const label of labels) {
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      expect(rowNamed(label).props.focusable).not.toBe(false);
+    }
+  });
+
+  it('moves the screen reader to the first row on opening, and back to the menu button on the system back', async () => {
+    const user = await renderApp();
+    await openDrawer(user);
+    expect(accessibilityFocus()).toBe('환희의 신비');
+    await systemBack();
+    expect(drawerIsOpen()).toBe(false);
+    // Paper hands out the menu button's outer view, not its pressable inside.
+    expect(accessibilityFocus()).toBe('menu-button-container');
+  });
+});
+
+describe('one press, one page', () => {
+  it('pushes a single page for two presses that land before the page is drawn', async () => {
+    const user = await renderApp();
+    await openDrawer(user);
+    const row = within(screen.getByTestId('drawer')).getByLabelText('고통의 신비');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(topTitle()).toBe('고통의 신비');
+    await pressBack(user);
+    expect(topTitle()).toBe('Varekto');
+    expect(screen.getAllByTestId('app-bar-title', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('a large system font', () => {
+  // A small phone with Android's largest font size, as the system reports it.
+  const phone = { width: 360, height: 640, scale: 2, fontScale: 2 };
+  const usual = Dimensions.get('window');
+  const report = (window: object) => act(() => void DeviceEventEmitter.emit('didUpdateDimensions', { window, screen: window }));
+  beforeEach(() => report(phone));
+  afterEach(() => report(usual));
+
+  it('lets the home body grow past 2.6 screen heights rather than cut the board', async () => {
+    await renderApp();
+    const box = StyleSheet.flatten(screen.getByTestId('home-box').props.style);
+    expect(box.height).toBeUndefined();
+    expect(box.minHeight).toBeCloseTo(640 * 2.6);
+    expect(box.overflow).not.toBe('hidden');
+    expect(screen.getAllByTestId('board-cell')).toHaveLength(56);
+  });
+
+  it('grows the board cells to hold their labels, four still side by side', async () => {
+    await renderApp();
+    for (const cell of screen.getAllByTestId('board-cell')) {
+      const { width, height } = StyleSheet.flatten(cell.props.style);
+      // Two label lines of 12 at twice the size, inside the padding of 8.
+      expect(height).toBeGreaterThanOrEqual(2 * 12 * 2 + 16);
+      expect(width * 4).toBeLessThanOrEqual(phone.width - 72);
+    }
+  });
+
+  it('wraps the drawer labels instead of cutting them to one line', async () => {
+    const user = await renderApp();
+    await openDrawer(user);
+    const label = within(screen.getByLabelText('필요한 기도문')).getByText('필요한 기도문');
+    // Paper wraps the label in its own text, which would cut it at one line by default.
+    let node: typeof label | null = label;
+    const limits: unknown[] = [];
+    for (; node; node = node.parent) if (node.props.numberOfLines !== undefined) limits.push(node.props.numberOfLines);
+    expect(limits.filter((limit) => limit !== 0)).toEqual([]);
   });
 });

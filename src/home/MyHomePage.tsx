@@ -1,14 +1,16 @@
-import { useCallback, useDeferredValue, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, type View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { PageFrame } from '../kit/PageFrame';
+import { useReducedMotion } from '../kit/motion';
 import type { PageRoute, RootStackParamList } from '../kit/screens';
 import { bannerUnitId } from '../kit/settings';
-import { palette } from '../kit/theme';
 import { useScreenSize } from '../kit/screenSize';
+import { palette } from '../kit/theme';
+import { Inert, useFocusTrap, withoutTransition, type FocusTrapOptions } from '../platform/focus';
 import { HomeBody } from './HomeBody';
 import { HomeDrawer } from './HomeDrawer';
 
@@ -19,14 +21,27 @@ import { HomeDrawer } from './HomeDrawer';
 export function MyHomePage({ title }: { title: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const screen = useScreenSize();
+  const reducedMotion = useReducedMotion();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's rows are off screen at start: drawing them just after the first frame
-  // gets the board on the screen sooner.
+  // gets the board on the screen sooner. Opened before then, it draws them at once, for
+  // the focus to go to its first row.
   const drawerReady = useDeferredValue(true, false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  // Every tap pushes a fresh page, with a new banner, that starts at its top.
-  const openPage = useCallback((route: PageRoute) => navigation.push(route), [navigation]);
+  // Every tap pushes a fresh page, with a new banner, that starts at its top. Only the
+  // screen on top pushes: a second press (a double click, a held Enter) that lands while
+  // the first page is already opening over this screen is dropped.
+  const openPage = useCallback(
+    (route: PageRoute) => {
+      if (navigation.isFocused()) navigation.push(route);
+    },
+    [navigation],
+  );
+
+  const drawerPanel = useRef<View>(null);
+  const firstRow = useRef<View>(null);
+  const menuButton = useRef<View>(null);
 
   // The system back action closes an open drawer before it may leave the app.
   useFocusEffect(
@@ -40,17 +55,39 @@ export function MyHomePage({ title }: { title: string }) {
     }, [drawerOpen]),
   );
 
+  const motion = reducedMotion ? withoutTransition : null;
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      renderDrawerContent={() => (drawerReady ? <HomeDrawer onOpenPage={openPage} /> : null)}
-      drawerStyle={{ width: screen.drawerWidth, backgroundColor: palette.teal50 }}
-    >
-      <PageFrame title={title} bannerUnitId={bannerUnitId('main')} onMenu={openDrawer}>
-        <HomeBody />
-      </PageFrame>
-    </Drawer>
+    <>
+      <Drawer
+        open={drawerOpen}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        renderDrawerContent={() => (
+          // A closed drawer is out of reach: off screen, it must take no focus and be read by no screen reader.
+          <Inert inert={!drawerOpen} ref={drawerPanel} style={styles.drawerPanel} testID="drawer-panel">
+            {drawerReady || drawerOpen ? <HomeDrawer onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} /> : null}
+          </Inert>
+        )}
+        drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
+        overlayStyle={motion}
+      >
+        <PageFrame title={title} bannerUnitId={bannerUnitId('main')} onMenu={openDrawer} menuRef={menuButton}>
+          <HomeBody />
+        </PageFrame>
+      </Drawer>
+      {/* After the drawer, so that its panel is no longer inert when the trap starts. */}
+      <DrawerFocus container={drawerPanel} first={firstRow} returnTo={menuButton} open={drawerOpen} onEscape={closeDrawer} />
+    </>
   );
 }
+
+/**
+ * Holds the keyboard in the open drawer while the home screen is on top. Its own
+ * component, so that the screen on top changing redraws nothing of the home screen.
+ */
+function DrawerFocus(options: Omit<FocusTrapOptions, 'onTop'>) {
+  useFocusTrap({ ...options, onTop: useIsFocused() });
+  return null;
+}
+
+const styles = StyleSheet.create({ drawerPanel: { flex: 1 } });

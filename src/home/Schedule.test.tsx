@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import * as ReactNative from 'react-native';
 
-import { Schedule } from './Schedule';
+import { cellSizeFor, Schedule } from './Schedule';
 import { defaultTextColor } from '../kit/theme';
 
 const orange50 = '#FFF3E0';
@@ -39,12 +40,12 @@ function boardCells() {
 
 describe('schedule board', () => {
   it('shows two sections of 28 cells, the thanksgiving half starting again at day 1', () => {
-    render(<Schedule />);
+    render(<Schedule inset={72} />);
     expect(boardCells().map((cell) => cell.label)).toEqual([...sectionLabels, ...sectionLabels]);
   });
 
   it('colours each cell by its column, the closing cells included', () => {
-    render(<Schedule />);
+    render(<Schedule inset={72} />);
     boardCells().forEach((cell, index) => {
       const [cellColor, labelColor] = columns[index % 4]!;
       expect({ label: cell.label, cellColor: cell.cellColor, labelColor: cell.labelColor }).toEqual({
@@ -56,16 +57,49 @@ describe('schedule board', () => {
   });
 
   it('keeps every cell 60 by 50', () => {
-    render(<Schedule />);
+    render(<Schedule inset={72} />);
     expect(new Set(boardCells().map((cell) => cell.size.join('x')))).toEqual(new Set(['60x50']));
   });
 
   it('has its title and the two section headings in order', () => {
-    render(<Schedule />);
+    render(<Schedule inset={72} />);
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
       '† 54일 기도 일정',
       '청원 기도 27일',
       '감사 기도 27일',
     ]);
+  });
+});
+
+describe('cell size', () => {
+  // [board width, font scale]: phones, a 320 and a 200-wide (zoomed) screen, Android's large fonts.
+  const boards: [number, number][] = [
+    [340, 1],
+    [240, 1],
+    [248, 1],
+    [128, 1],
+    [340, 1.3],
+    [340, 2],
+    [128, 2],
+  ];
+
+  it.each(boards)('on a board %d wide at font scale %d, four cells fit and each holds its two label lines', (board, fontScale) => {
+    const { width, height, scale } = cellSizeFor(board, fontScale);
+    expect(4 * width).toBeLessThanOrEqual(board + 1e-9);
+    expect(width / 60).toBeCloseTo(scale);
+    expect(height).toBeGreaterThanOrEqual((2 * 12 * fontScale + 16) * scale - 1e-9);
+    expect(height).toBeGreaterThanOrEqual(50 * scale - 1e-9);
+  });
+
+  it('keeps the 60 by 50 design wherever four cells fit and the font is not enlarged', () => {
+    for (const board of [240, 288, 340]) expect(cellSizeFor(board, 1)).toEqual({ width: 60, height: 50, scale: 1 });
+  });
+
+  it('shrinks the cells on a board narrower than four of them, all four still side by side', () => {
+    // A 200-wide screen less the home panel's padding leaves a board 128 wide.
+    jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 200, height: 400, scale: 2, fontScale: 1 });
+    render(<Schedule inset={72} />);
+    const widths = screen.getAllByTestId('board-cell').map((cell) => StyleSheet.flatten(cell.props.style).width);
+    expect(new Set(widths)).toEqual(new Set([32]));
   });
 });

@@ -5,6 +5,7 @@ import { AppText } from '../kit/AppText';
 import { boardTitle, closingDay, petitionSection, thanksgivingSection } from './homeTexts';
 import { Glorious, mysterySets, type MysterySet } from '../kit/MysterySet';
 import { defaultTextColor } from '../kit/theme';
+import { useScreenLengths } from '../platform/screenLengths';
 
 export interface BoardCell {
   label: string;
@@ -13,6 +14,49 @@ export interface BoardCell {
 
 const cellsPerSection = 28;
 const cellsPerRow = 4;
+const labelLineHeight = 12;
+const cellPadding = 8;
+
+/** A cell's size on the board, and how much its label is scaled with it. */
+export interface CellSize {
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/** Four cells of 60 fit a board this wide; below it they shrink in proportion. */
+const boardDesignWidth = cellsPerRow * 60;
+
+/** The cell's height at full size: 50, or more where a large system font makes its two label lines taller. */
+const designHeight = (fontScale: number) => Math.max(50, 2 * labelLineHeight * fontScale + 2 * cellPadding);
+
+/**
+ * The cells are 60 by 50 wherever four fit the board's width (any phone); below that
+ * (a very narrow or zoomed screen) they shrink in proportion, so all four columns stay
+ * on the screen rather than the last running off its edge. A large system font makes
+ * the two-line label taller than the cell; the cell then grows to hold it instead of
+ * letting it spill over the next row.
+ */
+export function cellSizeFor(boardWidth: number, fontScale: number): CellSize {
+  const scale = Math.min(1, boardWidth / boardDesignWidth);
+  return { width: 60 * scale, height: designHeight(fontScale) * scale, scale };
+}
+
+/**
+ * The same sizes as lengths that follow the screen, for a board as wide as the screen
+ * less `inset`: numbers on a phone, CSS lengths on the web, where the page is drawn
+ * before any script knows the window's width.
+ */
+function useCellLengths(inset: number) {
+  const lengths = useScreenLengths();
+  // n × min(1, (screen width − inset) / board design width), in the seam's own terms.
+  const scaled = (n: number) => lengths.atMost(n, lengths.width(n / boardDesignWidth, (n * inset) / boardDesignWidth));
+  return {
+    cell: { width: scaled(60), height: scaled(designHeight(lengths.fontScale)), padding: scaled(cellPadding) },
+    // Text sizes are numbers in React Native's types; on the web the same CSS lengths work.
+    label: { fontSize: scaled(10) as number, lineHeight: scaled(labelLineHeight) as number },
+  };
+}
 
 /**
  * One half of the novena: days 1 to 27 in the four-set rotation, then the closing
@@ -32,21 +76,23 @@ function rowsOf(cells: BoardCell[]): BoardCell[][] {
   return rows;
 }
 
-function Cell({ cell }: { cell: BoardCell }) {
+type CellLengths = ReturnType<typeof useCellLengths>;
+
+function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
   return (
     // A screen reader reads the cell as one element, "1일 환희".
     <View
-      style={[styles.cell, { backgroundColor: cell.set.cellColor }]}
+      style={[styles.cell, size.cell, { backgroundColor: cell.set.cellColor }]}
       testID="board-cell"
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}
     >
-      <AppText style={[styles.label, { color: cell.set.labelColor ?? defaultTextColor }]}>{cell.label}</AppText>
+      <AppText style={[styles.label, size.label, { color: cell.set.labelColor ?? defaultTextColor }]}>{cell.label}</AppText>
     </View>
   );
 }
 
-function Section({ heading }: { heading: string }) {
+function Section({ heading, size }: { heading: string; size: CellLengths }) {
   return (
     <>
       <AppText style={styles.sectionHeading} accessibilityRole="header">
@@ -58,7 +104,7 @@ function Section({ heading }: { heading: string }) {
           {index > 0 ? <View style={styles.gap16} /> : null}
           <View style={styles.row}>
             {row.map((cell) => (
-              <Cell key={cell.label} cell={cell} />
+              <Cell key={cell.label} cell={cell} size={size} />
             ))}
           </View>
         </Fragment>
@@ -67,17 +113,26 @@ function Section({ heading }: { heading: string }) {
   );
 }
 
-/** The fifty-four-day board: the same every day; it marks no day and answers no touch. */
-export function Schedule() {
+interface ScheduleProps {
+  /** How much narrower than the screen the board is (the panel's padding). */
+  inset: number;
+}
+
+/**
+ * The fifty-four-day board: the same every day; it marks no day and answers no touch.
+ * Its cells follow the screen's width and the system's font scale.
+ */
+export function Schedule({ inset }: ScheduleProps) {
+  const size = useCellLengths(inset);
   return (
     <View style={styles.board} testID="schedule">
       <AppText style={styles.title} accessibilityRole="header">
         {boardTitle}
       </AppText>
       <View style={styles.gap32} />
-      <Section heading={petitionSection} />
+      <Section heading={petitionSection} size={size} />
       <View style={styles.gap32} />
-      <Section heading={thanksgivingSection} />
+      <Section heading={thanksgivingSection} size={size} />
     </View>
   );
 }
@@ -90,6 +145,6 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   // space-evenly leaves five equal spaces: before, between and after the four cells.
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
-  cell: { width: 60, height: 50, padding: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: '400', lineHeight: 12 },
+  cell: { padding: cellPadding, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, fontWeight: '400', lineHeight: labelLineHeight },
 });

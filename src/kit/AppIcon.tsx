@@ -1,13 +1,6 @@
 import { Image } from 'react-native';
 
-// The only icons the app shows: drawn by the app's picture script and tinted here,
-// instead of a whole icon font.
-const glyphs: Record<string, number> = {
-  menu: require('../../assets/glyph-menu.png'),
-  plus: require('../../assets/glyph-plus.png'),
-  'arrow-left': require('../../assets/glyph-arrow-left.png'),
-  information: require('../../assets/glyph-information.png'),
-};
+import { glyphImages } from './glyphImages';
 
 interface AppIconProps {
   name: string;
@@ -16,13 +9,18 @@ interface AppIconProps {
   testID?: string;
 }
 
-/** Paper's icon renderer for the app: one of the app's own glyphs, in the given colour. */
+/**
+ * Paper's icon renderer for the app: one of the app's own glyphs, in the given colour.
+ * The glyphs are the only icons the app shows, drawn by its picture script instead of
+ * a whole icon font, and carried inline so that a blocked or offline picture download
+ * can never take the menu, info or back button away.
+ */
 export function AppIcon({ name, color, size, testID }: AppIconProps) {
-  const glyph = glyphs[name];
+  const glyph = glyphImages[name];
   if (glyph === undefined) throw new Error(`The app has no icon named "${name}"`);
   return (
     <Image
-      source={glyph}
+      source={{ uri: glyph, width: size, height: size }}
       testID={testID}
       style={{ width: size, height: size, tintColor: color }}
       accessibilityElementsHidden

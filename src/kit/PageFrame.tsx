@@ -1,24 +1,27 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { AppText } from './AppText';
-import { palette, paperTheme } from './theme';
-import { useUsageHint } from './UsageHint';
+import { palette, paperTheme, sizes } from './theme';
+import { UsageHintArea, useUsageHint } from './UsageHint';
 
 interface PageFrameProps {
   title: string;
   bannerUnitId: string;
   /** The home screen's menu button opens its drawer; without one, the screen gets a back button. */
   onMenu?: () => void;
+  /** The menu button, for the drawer to give the focus back to when it closes. */
+  menuRef?: RefObject<View | null>;
   children: ReactNode;
 }
 
 /** The frame every screen shares: app bar, scrolling body, and the 50-high banner area. */
-export function PageFrame({ title, bannerUnitId, onMenu, children }: PageFrameProps) {
+export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: PageFrameProps) {
   const navigation = useNavigation();
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
@@ -27,7 +30,14 @@ export function PageFrame({ title, bannerUnitId, onMenu, children }: PageFramePr
     <View style={styles.frame}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={insets.top} role="banner">
         {onMenu ? (
-          <Appbar.Action icon="menu" color={palette.white} accessibilityLabel="Open navigation menu" onPress={onMenu} />
+          <Appbar.Action
+            ref={menuRef}
+            testID="menu-button"
+            icon="menu"
+            color={palette.white}
+            accessibilityLabel="Open navigation menu"
+            onPress={onMenu}
+          />
         ) : (
           // Paper's BackAction draws its arrow from an icon font; this is the same control
           // with the app's own glyph.
@@ -35,7 +45,10 @@ export function PageFrame({ title, bannerUnitId, onMenu, children }: PageFramePr
             icon="arrow-left"
             color={palette.white}
             accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
+            // Only from the screen on top: a second quick press would go back past home.
+            onPress={() => {
+              if (navigation.isFocused()) goBack(navigation);
+            }}
           />
         )}
         <Appbar.Content
@@ -60,8 +73,18 @@ export function PageFrame({ title, bannerUnitId, onMenu, children }: PageFramePr
       <BannerSlot unitId={bannerUnitId} />
       {/* Keeps the banner above a navigation bar drawn over the app. */}
       <View style={{ height: insets.bottom }} />
+      <HintSlot bottom={sizes.bottomAreaHeight + insets.bottom} />
     </View>
   );
+}
+
+/**
+ * The screen on top shows the app's hint inside its own frame, so on the home screen it
+ * lies under the drawer and its scrim. Its own component: a change of the screen on top
+ * then redraws this slot alone, not the whole frame.
+ */
+function HintSlot({ bottom }: { bottom: number }) {
+  return useIsFocused() ? <UsageHintArea bottom={bottom} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { drawerLabels, openPage, pressBack, pressInfo, renderApp, topTitle } from '../testing/renderApp';
 import { hintDuration, usageHint } from './UsageHint';
@@ -49,5 +50,27 @@ describe('usage hint', () => {
     expect(shownHints()).toHaveLength(1);
     await wait(hintDuration + 500);
     expect(shownHints()).toHaveLength(0);
+  });
+});
+
+describe('usage hint with reduced motion', () => {
+  /** The hint's opacity as drawn now. */
+  function hintOpacity(): number {
+    return Number(StyleSheet.flatten(screen.getByTestId('usage-hint').props.style).opacity ?? 1);
+  }
+
+  // Android's "remove animations" setting, as the system reports it, and what the hint then does.
+  const settings: [string, boolean, (opacity: number) => void][] = [
+    ['on', true, (opacity) => expect(opacity).toBe(1)],
+    ['off', false, (opacity) => expect(opacity).toBeLessThan(1)],
+  ];
+
+  it.each(settings)('with the setting %s, the hint appears at once or fades in', async (_setting, reduced, atFirst) => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockImplementationOnce(() => Promise.resolve(reduced));
+    const user = await renderApp();
+    await pressInfo(user);
+    // Read before any frame has run: the fade itself runs on the native driver, out of the test's sight.
+    atFirst(hintOpacity());
+    expect(shownHints()).toHaveLength(1);
   });
 });

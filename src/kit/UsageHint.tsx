@@ -1,10 +1,9 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Surface, useTheme } from 'react-native-paper';
 
 import { AppText } from './AppText';
-import { sizes } from './theme';
+import { useReducedMotion } from './motion';
 
 export const usageHint = '짧은 묵상...각 신비의 맨 마지막 한 두 단락만 묵상 해보세요';
 
@@ -12,34 +11,34 @@ export const usageHint = '짧은 묵상...각 신비의 맨 마지막 한 두 �
 export const hintDuration = 4000;
 
 const ShowHintContext = createContext<(() => void) | null>(null);
+/** The hint showing now, by its place in the queue; undefined while none is. */
+const CurrentHintContext = createContext<number | undefined>(undefined);
 
 /**
- * The app-wide message area. It sits above the navigator, so a hint outlives the
- * screen that asked for it, and it queues: every request is shown once, in turn.
+ * The app-wide message queue. It sits above the navigator, so a hint outlives the
+ * screen that asked for it and keeps its display time while the user moves between
+ * screens; every request is shown once, in turn. The screen on top draws it (see
+ * UsageHintArea), under that screen's drawer, as a platform's standard layout does.
  */
 export function UsageHintProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<number[]>([]);
   const nextId = useRef(0);
-  const insets = useSafeAreaInsets();
 
   const showUsageHint = useCallback(() => {
     const id = nextId.current++;
     setQueue((waiting) => [...waiting, id]);
   }, []);
-  const dismiss = useCallback(() => setQueue((waiting) => waiting.slice(1)), []);
 
   const current = queue[0];
+  useEffect(() => {
+    if (current === undefined) return undefined;
+    const timer = setTimeout(() => setQueue((waiting) => waiting.slice(1)), hintDuration);
+    return () => clearTimeout(timer);
+  }, [current]);
+
   return (
     <ShowHintContext.Provider value={showUsageHint}>
-      {children}
-      <View pointerEvents="box-none" style={[styles.area, { bottom: sizes.bottomAreaHeight + insets.bottom }]}>
-        {current === undefined ? null : (
-          // A fresh snackbar per hint, so each one gets its own full display time.
-          <Snackbar key={current} visible onDismiss={dismiss} duration={hintDuration}>
-            <AppText style={styles.text}>{usageHint}</AppText>
-          </Snackbar>
-        )}
-      </View>
+      <CurrentHintContext.Provider value={current}>{children}</CurrentHintContext.Provider>
     </ShowHintContext.Provider>
   );
 }
@@ -51,7 +50,63 @@ export function useUsageHint(): () => void {
   return show;
 }
 
+/** Where a screen shows the current hint: across its width, `bottom` above its lower edge. */
+export function UsageHintArea({ bottom }: { bottom: number }) {
+  const current = useContext(CurrentHintContext);
+  if (current === undefined) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.area, { bottom }]}>
+      {/* A fresh message per hint, so each one fades in on its own. */}
+      <HintMessage key={current} />
+    </View>
+  );
+}
+
+/**
+ * The hint in the toolkit's brief-message look. Drawn here rather than by Paper's
+ * Snackbar, which always asks for the native animation driver: a browser has none,
+ * and react-native-web says so on the console.
+ */
+function HintMessage() {
+  const { colors, roundness } = useTheme();
+  const reduced = useReducedMotion();
+  // Already whole in the first frame when motion is reduced; the effect below would come a frame late.
+  const [appearance] = useState(() => new Animated.Value(reduced ? 1 : 0));
+
+  useEffect(() => {
+    if (reduced) {
+      appearance.setValue(1);
+      return undefined;
+    }
+    const fadeIn = Animated.timing(appearance, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [appearance, reduced]);
+
+  const scale = appearance.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <Surface
+      elevation={2}
+      accessibilityLiveRegion="polite"
+      testID="usage-hint"
+      style={[
+        styles.message,
+        { backgroundColor: colors.inverseSurface, borderRadius: roundness, opacity: appearance, transform: [{ scale }] },
+      ]}
+    >
+      <AppText style={[styles.text, { color: colors.inverseOnSurface }]}>{usageHint}</AppText>
+    </Surface>
+  );
+}
+
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0 },
-  text: { color: 'white', fontSize: 14 },
+  // Paper's brief-message measures.
+  message: { margin: 8, minHeight: 48, justifyContent: 'center' },
+  text: { fontSize: 14, marginHorizontal: 16, marginVertical: 14 },
 });

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+
+import { AppText } from '../kit/AppText';
+import { palette } from '../kit/palette';
+import { addressHome } from '../platform/history';
+
+export const failureMessage = '화면을 그리다가 문제가 생겼습니다.';
+export const startAgainLabel = '처음 화면부터 다시 시작';
+
+/** Drawn with plain views only, so it still shows when the toolkit's providers are what failed. */
+function Failure({ resetErrorBoundary }: FallbackProps) {
+  return (
+    <View style={styles.screen} testID="failure">
+      <AppText style={styles.message} accessibilityRole="alert">
+        {failureMessage}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={startAgainLabel}
+        style={styles.button}
+        onPress={() => {
+          addressHome();
+          resetErrorBoundary();
+        }}
+      >
+        <AppText style={styles.buttonText}>{startAgainLabel}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Any failure while drawing leaves a short message and a fresh start, never a blank screen. */
+export function AppErrorBoundary({ children }: { children: ReactNode }) {
+  return <ErrorBoundary FallbackComponent={Failure}>{children}</ErrorBoundary>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.teal50, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, lineHeight: 24, color: palette.black, textAlign: 'center', marginBottom: 24 },
+  button: { backgroundColor: palette.teal500, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10, minHeight: 48, justifyContent: 'center' },
+  buttonText: { fontSize: 14, fontWeight: '500', color: palette.white },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
+
+/** On the web a view's ref is its element. */
+function elementOf(view: View | null): HTMLElement | null {
+  return view as unknown as HTMLElement | null;
+}
+
+/** Focuses a control, or the first focusable element inside it (Paper wraps its buttons). */
+function focusControl(view: View | null) {
+  const element = elementOf(view);
+  const target = element?.matches('[tabindex], button') ? element : element?.querySelector<HTMLElement>('[tabindex], button');
+  target?.focus({ preventScroll: true });
+}
+
+interface InertProps {
+  inert: boolean;
+  ref?: RefObject<View | null>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** Content that is out of reach while `inert`: nothing in it can be focused, pressed or read. */
+export function Inert({ inert, ref, style, testID, children }: InertProps) {
+  const own = useRef<View>(null);
+  const view = ref ?? own;
+  useEffect(() => {
+    const element = elementOf(view.current);
+    if (!element) return;
+    element.inert = inert;
+    // Browsers take inert content out of what screen readers get; tools that build their
+    // own tree from the page's markup (test runners, some extensions) look for this.
+    if (inert) element.setAttribute('aria-hidden', 'true');
+    else element.removeAttribute('aria-hidden');
+  }, [inert, view]);
+  return (
+    <View ref={view} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export interface FocusTrapOptions {
+  /** The view that keeps the focus. */
+  container: RefObject<View | null>;
+  /** Where the focus goes when the trap starts: its first control. */
+  first: RefObject<View | null>;
+  /** Where the focus goes back to when the trap ends by closing. */
+  returnTo: RefObject<View | null>;
+  /** Whether what the trap holds (a drawer) is open. */
+  open: boolean;
+  /** Whether its screen is the one on top; a covered screen holds no focus. */
+  onTop: boolean;
+  onEscape: () => void;
+}
+
+/**
+ * Keeps the keyboard inside an open drawer: Tab and Shift+Tab go round its controls,
+ * Escape asks to close it, and closing it returns the focus to `returnTo`. Clicks
+ * outside still reach the scrim, which closes it. While another screen covers it the
+ * trap rests, and on the way back the focus returns to the control that had it.
+ */
+export function useFocusTrap({ container, first, returnTo, open, onTop, onEscape }: FocusTrapOptions) {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  const resumeAt = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const element = elementOf(container.current);
+    if (!open || !onTop || !element) return undefined;
+    const trap: FocusTrap = createFocusTrap(element, {
+      initialFocus: () => (resumeAt.current?.isConnected ? resumeAt.current : (elementOf(first.current) ?? undefined)),
+      fallbackFocus: element,
+      escapeDeactivates: () => {
+        escape.current();
+        return false;
+      },
+      allowOutsideClick: true,
+      returnFocusOnDeactivate: false,
+      preventScroll: true,
+    });
+    trap.activate();
+    return () => {
+      const focused = document.activeElement;
+      resumeAt.current = focused instanceof HTMLElement && element.contains(focused) ? focused : null;
+      trap.deactivate();
+    };
+  }, [container, first, open, onTop]);
+
+  // Closing, not covering, sends the focus back to the control that opened the drawer.
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) {
+      resumeAt.current = null;
+      focusControl(returnTo.current);
+    }
+    wasOpen.current = open;
+  }, [open, returnTo]);
+}
+
+/** A drawer and scrim that appear without sliding or fading (the library animates them with CSS). */
+export const withoutTransition = { transition: 'none' } as ViewStyle;

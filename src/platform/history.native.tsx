@@ -1,0 +1,9 @@
+import type { StackBack } from './history';
+
+/** The page's back button: the stack's own back, as the system back action does. */
+export function goBack(navigation: StackBack): void {
+  navigation.goBack();
+}
+
+/** An app has no address: a fresh start opens on home anyway. */
+export function addressHome(): void {}
