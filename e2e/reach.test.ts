@@ -190,7 +190,11 @@ test.describe('a hint showing', () => {
       for (let press = 0; press < 30; press++) await page.getByLabel('Usage hint').click();
       await expect(page.getByText(hintText)).toBeVisible();
       await openDrawer(page, row);
-      await expect.poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+      // Fully open: its edge on the screen's edge (on a wide window, the column's).
+      const screenLeft = await page.locator('#root').evaluate((e) => e.getBoundingClientRect().left);
+      await expect
+        .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
+        .toBe(screenLeft);
       const target = page.getByRole('button', { name: row });
       const centre = await target.boundingBox();
       // What a finger at the row's centre would touch is the row itself.

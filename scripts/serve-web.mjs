@@ -34,12 +34,21 @@ function portFrom(/** @type {string | undefined} */ value) {
  * @returns {import('node:http').RequestListener}
  */
 function webHandler(root) {
+  /** @type {import('node:http').RequestListener} */
   const files = sirv(root, {
     single: true,
     etag: true,
     gzip: true,
     brotli: true,
-    onNoMatch: (_request, response) => {
+    onNoMatch: (request, response) => {
+      // A page the browser navigates to but the export has no file for (a mistyped or
+      // stale address such as /a.b) opens the home screen rather than a dead end; a
+      // missing script or picture is a plain 404.
+      if (request.url !== '/' && /\btext\/html\b/.test(request.headers.accept ?? '')) {
+        request.url = '/';
+        files(request, response);
+        return;
+      }
       response.writeHead(404, { 'Content-Type': text, 'Cache-Control': 'no-store' }).end('Not found\n');
     },
   });

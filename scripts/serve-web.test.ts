@@ -155,6 +155,15 @@ describe('what the server sends', () => {
     expect(reply.body.length).toBe(0);
   });
 
+  it.each(['/a.b', '/joyful.htm', '/missing.js', '/assets/nothing.png'])(
+    'opens the home screen when a browser navigates to %s, a file the export does not have',
+    async (path) => {
+      const reply = await get(running.base, path, { headers: { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' } });
+      expect(reply.status).toBe(200);
+      expect(reply.body.toString()).toBe(indexHtml);
+    },
+  );
+
   it.each([
     ['GET', '/'],
     ['GET', bundle],

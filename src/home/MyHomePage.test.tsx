@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { drawerIsOpen, openDrawer, pressBack, renderApp, topTitle } from '../testing/renderApp';
+import { drawerIsOpen, openDrawer, pressBack, renderApp, topTitle, windowInEachTest } from '../testing/renderApp';
 
 const joy1 = require('../../assets/circle_joy1.png');
 
@@ -167,10 +167,7 @@ describe('one press, one page', () => {
 describe('a large system font', () => {
   // A small phone with Android's largest font size, as the system reports it.
   const phone = { width: 360, height: 640, scale: 2, fontScale: 2 };
-  const usual = Dimensions.get('window');
-  const report = (window: object) => act(() => void DeviceEventEmitter.emit('didUpdateDimensions', { window, screen: window }));
-  beforeEach(() => report(phone));
-  afterEach(() => report(usual));
+  windowInEachTest(phone);
 
   it('lets the home body grow past 2.6 screen heights rather than cut the board', async () => {
     await renderApp();

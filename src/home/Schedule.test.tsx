@@ -1,9 +1,12 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as ReactNative from 'react-native';
 
 import { cellSizeFor, Schedule } from './Schedule';
 import { defaultTextColor } from '../kit/theme';
+import { reportWindow, windowInEachTest } from '../testing/renderApp';
+
+// A phone at the system's usual font size.
+windowInEachTest({ width: 400, height: 800, scale: 2, fontScale: 1 });
 
 const orange50 = '#FFF3E0';
 const amber400 = '#FFCA28';
@@ -97,7 +100,7 @@ describe('cell size', () => {
 
   it('shrinks the cells on a board narrower than four of them, all four still side by side', () => {
     // A 200-wide screen less the home panel's padding leaves a board 128 wide.
-    jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 200, height: 400, scale: 2, fontScale: 1 });
+    reportWindow({ width: 200, height: 400, scale: 2, fontScale: 1 });
     render(<Schedule inset={72} />);
     const widths = screen.getAllByTestId('board-cell').map((cell) => StyleSheet.flatten(cell.props.style).width);
     expect(new Set(widths)).toEqual(new Set([32]));

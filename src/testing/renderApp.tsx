@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -58,4 +58,24 @@ export async function pressInfo(user: User) {
 /** Whether the home drawer is open, as the drawer itself is told. */
 export function drawerIsOpen(): boolean {
   return screen.UNSAFE_getByType(Drawer).props.open === true;
+}
+
+/** The window as the system would report it to the app. */
+export interface TestWindow {
+  width: number;
+  height: number;
+  scale: number;
+  fontScale: number;
+}
+
+/** Reports a new window size and font scale, as a rotation or a change of the system's settings would. */
+export function reportWindow(window: TestWindow) {
+  act(() => void DeviceEventEmitter.emit('didUpdateDimensions', { window, screen: window }));
+}
+
+/** For the tests of this file: the window given, then the usual one again after each. */
+export function windowInEachTest(window: TestWindow) {
+  const usual = Dimensions.get('window');
+  beforeEach(() => reportWindow(window));
+  afterEach(() => reportWindow(usual));
 }
