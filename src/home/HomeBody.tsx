@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../kit/AppText';
+import { Picture } from '../kit/Picture';
 import { homePicture } from './homePictures';
 import { homeHeading, verse } from './homeTexts';
 import { aspectRatioOf } from '../kit/pictureSize';
@@ -31,7 +32,7 @@ export function HomeBody() {
   return (
     <View style={[styles.box, { width: screen.fullWidth, minHeight: screen.homeBodyHeight }]} testID="home-box">
       <View style={styles.gap36} />
-      <Image
+      <Picture
         source={homePicture}
         style={screen.picture(aspectRatioOf(homePicture))}
         testID="home-picture"

@@ -1,8 +1,9 @@
 import { Fragment, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MysterySet } from '../kit/MysterySet';
 import { PageFrame } from '../kit/PageFrame';
+import { Picture } from '../kit/Picture';
 import { aspectRatioOf } from '../kit/pictureSize';
 import { bannerUnitId } from '../kit/settings';
 import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../kit/theme';
@@ -113,7 +114,7 @@ function DecadeElements({ title, picture, meditation }: DecadeContent) {
       </BlockText>
       <Gap height={16} />
       <View style={styles.pictureFrame} testID="decade-picture-frame">
-        <Image
+        <Picture
           source={picture}
           style={screen.picture(aspectRatioOf(picture))}
           accessible
