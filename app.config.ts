@@ -19,8 +19,16 @@ export const settingDefaults = {
 
 type SettingName = keyof typeof settingDefaults;
 
-const appId = { what: 'an AdMob app id', pattern: /^ca-app-pub-\d{16}~\d{10}$/, shape: '"ca-app-pub-" + 16 digits + "~" + 10 digits' };
-const unitId = { what: 'an AdMob ad unit id', pattern: /^ca-app-pub-\d{16}\/\d{10}$/, shape: '"ca-app-pub-" + 16 digits + "/" + 10 digits' };
+const appId = {
+  what: 'an AdMob app id',
+  pattern: /^ca-app-pub-\d{16}~\d{10}$/,
+  shape: '"ca-app-pub-" + 16 digits + "~" + 10 digits',
+};
+const unitId = {
+  what: 'an AdMob ad unit id',
+  pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
+  shape: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
+};
 
 interface SettingForm {
   what: string;
@@ -37,7 +45,12 @@ const settingForms: Record<SettingName, SettingForm> = {
   VAREKTO_ADMOB_IOS_APP_ID: { ...appId, platform: 'ios' },
   VAREKTO_IOS_BANNER_UNIT_ID: { ...unitId, platform: 'ios' },
   VAREKTO_IOS_GLORY_BANNER_UNIT_ID: { ...unitId, platform: 'ios' },
-  VAREKTO_CONTACT_EMAIL: { what: 'an e-mail address', pattern: /^[^\s@]+@[^\s@]+$/, shape: 'name@domain', platform: 'both' },
+  VAREKTO_CONTACT_EMAIL: {
+    what: 'an e-mail address',
+    pattern: /^[^\s@]+@[^\s@]+$/,
+    shape: 'name@domain',
+    platform: 'both',
+  },
 };
 
 export type BuildSettings = Record<SettingName, string>;
@@ -52,7 +65,8 @@ const placeholderAddress = /@(?:[^@]+\.)?example\.(?:com|org|net)$/i;
 /** Whether this build goes to the stores: EAS's production profile, or VAREKTO_RELEASE=1. */
 function isReleaseBuild(env: Env): boolean {
   const flag = env.VAREKTO_RELEASE ?? '';
-  if (!['', '0', '1'].includes(flag)) throw new Error(`VAREKTO_RELEASE must be 1 (a release build) or unset; got "${flag}".`);
+  if (!['', '0', '1'].includes(flag))
+    throw new Error(`VAREKTO_RELEASE must be 1 (a release build) or unset; got "${flag}".`);
   return flag === '1' || env.EAS_BUILD_PROFILE === 'production';
 }
 
@@ -69,7 +83,9 @@ function releaseProblems(settings: BuildSettings, env: Env): string[] {
     if (needed !== 'both' && platform !== undefined && platform !== needed) continue;
     const value = settings[name];
     if (value.startsWith(testPublisher)) {
-      problems.push(`${name} must be ${what.replace(/^an /, 'your own ')} in a release build (${why}), not AdMob's test id "${value}".`);
+      problems.push(
+        `${name} must be ${what.replace(/^an /, 'your own ')} in a release build (${why}), not AdMob's test id "${value}".`,
+      );
     } else if (name === 'VAREKTO_CONTACT_EMAIL' && placeholderAddress.test(value)) {
       problems.push(`${name} must be an address that users can write to in a release build (${why}), not "${value}".`);
     }
@@ -154,10 +170,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
         },
       ],
-      [
-        'expo-splash-screen',
-        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: palette.teal50 },
-      ],
+      ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: palette.teal50 }],
       'expo-screen-orientation',
       './plugins/withSensorPortrait',
     ],

@@ -8,7 +8,8 @@ import { el } from './kit.mjs';
 const W = palette.white;
 /** @param {number} x @param {number} y @param {number} width @param {number} height */
 const rect = (x, y, width, height) => el('rect', { x, y, width, height, fill: W });
-const stroke = (/** @type {string} */ d) => el('path', { d, fill: 'none', stroke: W, 'stroke-width': 2, 'stroke-linecap': 'square', 'stroke-linejoin': 'miter' });
+const stroke = (/** @type {string} */ d) =>
+  el('path', { d, fill: 'none', stroke: W, 'stroke-width': 2, 'stroke-linecap': 'square', 'stroke-linejoin': 'miter' });
 
 export const GLYPH_GRID = 24;
 

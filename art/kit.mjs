@@ -71,14 +71,16 @@ export const path = (d, fill, extra = {}) => el('path', { d, fill, ...extra });
 /** @param {number} cx @param {number} cy @param {number} r @param {string | undefined} fill @param {Attributes} [extra] */
 export const circle = (cx, cy, r, fill, extra = {}) => el('circle', { cx, cy, r, fill, ...extra });
 /** @param {string} d @param {string | undefined} color @param {number} width @param {Attributes} [extra] */
-export const line = (d, color, width, extra = {}) => el('path', { d, fill: 'none', stroke: color, 'stroke-width': width, ...extra });
+export const line = (d, color, width, extra = {}) =>
+  el('path', { d, fill: 'none', stroke: color, 'stroke-width': width, ...extra });
 
 /** @param {number} cx @param {number} cy @param {number} r @param {number} deg @returns {Point} */
 const polar = (cx, cy, r, deg) => {
   const a = ((deg - 90) * Math.PI) / 180;
   return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
 };
-const pts = (/** @type {ReadonlyArray<Readonly<Point>>} */ list) => list.map(([x, y]) => `${num(x)} ${num(y)}`).join(' L');
+const pts = (/** @type {ReadonlyArray<Readonly<Point>>} */ list) =>
+  list.map(([x, y]) => `${num(x)} ${num(y)}`).join(' L');
 
 /**
  * Wedge-shaped rays around a centre; `from`/`to` in degrees, 0 = straight up.
@@ -115,8 +117,10 @@ export const around = (cx, cy, r, n, from = 0) =>
   Array.from({ length: n }, (_, i) => polar(cx, cy, r, from + (i * 360) / n));
 
 /** @param {number} x @param {number} y @param {number} r @param {Palette} p */
-export const halo = (x, y, r, p) =>
-  [circle(x, y, r, p.halo, { stroke: p.ink }), circle(x, y, r * 0.78, 'none', { stroke: p.gold, 'stroke-width': LW * 0.8, opacity: 0.9 })];
+export const halo = (x, y, r, p) => [
+  circle(x, y, r, p.halo, { stroke: p.ink }),
+  circle(x, y, r * 0.78, 'none', { stroke: p.gold, 'stroke-width': LW * 0.8, opacity: 0.9 }),
+];
 
 // ---------------------------------------------------------------- figures
 // Figures are authored standing on y = 0, about 100 units tall, facing right.
@@ -125,27 +129,129 @@ export const halo = (x, y, r, p) =>
 
 /** @satisfies {Record<string, Arm[]>} */
 const ARMS = {
-  pray: [[[-13, -67], [-8, -52], [2, -60]], [[13, -67], [10, -51], [3, -60]]],
-  folded: [[[-13, -67], [-11, -53], [7, -57]], [[13, -67], [12, -52], [-5, -56]]],
-  open: [[[-14, -67], [-27, -60], [-31, -77]], [[14, -67], [27, -60], [31, -77]]],
-  wide: [[[-14, -67], [-29, -68], [-40, -78]], [[14, -67], [29, -68], [40, -78]]],
-  bless: [[[-13, -67], [-15, -50], [-9, -42]], [[13, -67], [25, -62], [27, -82]]],
-  reach: [[[-12, -67], [4, -56], [22, -62]], [[13, -67], [22, -58], [32, -64]]],
-  down: [[[-13, -67], [-17, -48], [-14, -36]], [[13, -67], [17, -48], [14, -36]]],
-  up: [[[-13, -67], [-19, -84], [-9, -100]], [[13, -67], [19, -84], [9, -100]]],
-  offer: [[[-13, -67], [-9, -50], [8, -54]], [[13, -67], [20, -54], [24, -60]]],
+  pray: [
+    [
+      [-13, -67],
+      [-8, -52],
+      [2, -60],
+    ],
+    [
+      [13, -67],
+      [10, -51],
+      [3, -60],
+    ],
+  ],
+  folded: [
+    [
+      [-13, -67],
+      [-11, -53],
+      [7, -57],
+    ],
+    [
+      [13, -67],
+      [12, -52],
+      [-5, -56],
+    ],
+  ],
+  open: [
+    [
+      [-14, -67],
+      [-27, -60],
+      [-31, -77],
+    ],
+    [
+      [14, -67],
+      [27, -60],
+      [31, -77],
+    ],
+  ],
+  wide: [
+    [
+      [-14, -67],
+      [-29, -68],
+      [-40, -78],
+    ],
+    [
+      [14, -67],
+      [29, -68],
+      [40, -78],
+    ],
+  ],
+  bless: [
+    [
+      [-13, -67],
+      [-15, -50],
+      [-9, -42],
+    ],
+    [
+      [13, -67],
+      [25, -62],
+      [27, -82],
+    ],
+  ],
+  reach: [
+    [
+      [-12, -67],
+      [4, -56],
+      [22, -62],
+    ],
+    [
+      [13, -67],
+      [22, -58],
+      [32, -64],
+    ],
+  ],
+  down: [
+    [
+      [-13, -67],
+      [-17, -48],
+      [-14, -36],
+    ],
+    [
+      [13, -67],
+      [17, -48],
+      [14, -36],
+    ],
+  ],
+  up: [
+    [
+      [-13, -67],
+      [-19, -84],
+      [-9, -100],
+    ],
+    [
+      [13, -67],
+      [19, -84],
+      [9, -100],
+    ],
+  ],
+  offer: [
+    [
+      [-13, -67],
+      [-9, -50],
+      [8, -54],
+    ],
+    [
+      [13, -67],
+      [20, -54],
+      [24, -60],
+    ],
+  ],
   none: /** @type {Arm[]} */ ([]),
 };
 
 const BODY = {
   stand: 'M-7 -76C-16 -74 -19 -66 -19 -55L-25 0L25 0L19 -55C19 -66 16 -74 7 -76Z',
-  kneel: 'M-7 -76C-16 -74 -19 -66 -19 -55L-24 -18C-26 -8 -26 -2 -22 0L30 0C32 -8 26 -14 14 -15L18 -55C18 -66 15 -74 7 -76Z',
+  kneel:
+    'M-7 -76C-16 -74 -19 -66 -19 -55L-24 -18C-26 -8 -26 -2 -22 0L30 0C32 -8 26 -14 14 -15L18 -55C18 -66 15 -74 7 -76Z',
   sit: 'M-7 -76C-16 -74 -19 -66 -19 -55L-21 -26L-22 0L-6 0L-5 -22L24 -22C26 -30 22 -34 17 -36L18 -55C18 -66 15 -74 7 -76Z',
 };
 // A cloak open at the front, or a veil that also frames the face.
 const CLOAK = 'M-8 -77C-19 -75 -23 -66 -23 -54L-29 0L-12 0L-8 -48L0 -62L8 -48L12 0L29 0L23 -54C23 -66 19 -75 8 -77Z';
-const VEIL = 'M0 -101C-14 -101 -20 -92 -20 -80C-21 -62 -27 -32 -30 0L-12 0L-8 -48L0 -62L8 -48L12 0L30 0C27 -32 21 -62 20 -80C20 -92 14 -101 0 -101Z';
-const KNEEL_VEIL = 'M0 -101C-14 -101 -20 -92 -20 -80C-21 -62 -26 -30 -24 0L-8 0L-6 -48L2 -62L10 -48L10 -16L20 -16L20 -80C20 -92 14 -101 0 -101Z';
+const VEIL =
+  'M0 -101C-14 -101 -20 -92 -20 -80C-21 -62 -27 -32 -30 0L-12 0L-8 -48L0 -62L8 -48L12 0L30 0C27 -32 21 -62 20 -80C20 -92 14 -101 0 -101Z';
+const KNEEL_VEIL =
+  'M0 -101C-14 -101 -20 -92 -20 -80C-21 -62 -26 -30 -24 0L-8 0L-6 -48L2 -62L10 -48L10 -16L20 -16L20 -80C20 -92 14 -101 0 -101Z';
 const HAIR = 'M-9.5 -86C-11 -99 11 -99 9.5 -86L10.5 -73C6 -76 -6 -76 -10.5 -73Z';
 const BEARD = 'M-7.8 -82C-8 -74 -4 -70.5 0 -70.5C4 -70.5 8 -74 7.8 -82C4 -78.5 -4 -78.5 -7.8 -82Z';
 const CAP = 'M-10.5 -87C-12 -101 12 -101 10.5 -87C6 -90 -6 -90 -10.5 -87Z';
@@ -187,14 +293,24 @@ const WING_LINES = 'M-40 -106C-36 -92 -30 -80 -18 -68M-42 -86C-38 -76 -33 -68 -2
  * @param {FigureOptions} o
  */
 export function figure(p, o) {
-  const { x, y, s = 1, flip = false, rot = 0, robe = p.robe, sleeve = o.cloak ?? robe, body = 'stand', pose = 'down' } = o;
+  const {
+    x,
+    y,
+    s = 1,
+    flip = false,
+    rot = 0,
+    robe = p.robe,
+    sleeve = o.cloak ?? robe,
+    body = 'stand',
+    pose = 'down',
+  } = o;
   const arms = typeof pose === 'string' ? ARMS[pose] : pose;
   const veil = o.veil && (body === 'kneel' ? KNEEL_VEIL : VEIL);
   const sw = 8.5;
   return place(
     { x, y, s, flip, rot, ink: p.ink },
     o.under,
-    o.wings && [path(WING, p.glow), line(WING_LINES, p.ink, LW * 0.7 / s, { opacity: 0.5 })],
+    o.wings && [path(WING, p.glow), line(WING_LINES, p.ink, (LW * 0.7) / s, { opacity: 0.5 })],
     o.halo && halo(0, -90, 18, p),
     o.hair && path(HAIR, o.hair),
     path(BODY[body], robe),
@@ -222,7 +338,7 @@ export function child(p, { x, y, s = 1, rot = 0, halo: withHalo = true }) {
     { x, y, s, rot, ink: p.ink },
     withHalo && halo(-13, -1, 10.5, p),
     path('M-10 -7C4 -9 16 -7 20 -2C22 3 14 7 2 7C-6 7 -12 4 -13 0Z', p.white),
-    line('M0 -7.6C3 -3 3 3 0 7M8 -7.4C11 -3 11 3 8 6.6', p.ink, LW * 0.7 / s, { opacity: 0.55 }),
+    line('M0 -7.6C3 -3 3 3 0 7M8 -7.4C11 -3 11 3 8 6.6', p.ink, (LW * 0.7) / s, { opacity: 0.55 }),
     circle(-13, -1, 6.4, p.skin),
   );
 }
@@ -237,7 +353,7 @@ export const dove = (p, { x, y, s = 1, rot = 0, fill = p.white }) =>
     path('M4 -2C18 -20 34 -22 42 -18C34 -12 22 -4 12 4Z', fill),
     path('M-10 2C-8 -6 8 -6 10 2C9 10 4 16 6 24L0 20L-6 24C-4 16 -9 10 -10 2Z', fill),
     circle(0, -6, 5.5, fill),
-    path('M-1.5 -10.5L0 -15L1.5 -10.5Z', p.gold, { 'stroke-width': LW * 0.5 / s }),
+    path('M-1.5 -10.5L0 -15L1.5 -10.5Z', p.gold, { 'stroke-width': (LW * 0.5) / s }),
   );
 
 /** @param {Palette} p @param {Spot & { core?: string }} spot */
@@ -252,12 +368,21 @@ export const flame = (p, { x, y, s = 1, fill = p.flame ?? '#F57C00', core = p.ha
 export const cloud = (p, { x, y, s = 1, fill = p.cloud ?? p.white }) =>
   place(
     { x, y, s, ink: p.ink },
-    path('M-46 8C-54 8 -56 -4 -46 -6C-46 -16 -32 -20 -26 -12C-22 -24 -4 -26 0 -14C6 -24 24 -22 24 -10C34 -14 44 -6 40 2C50 2 52 8 46 8Z', fill),
+    path(
+      'M-46 8C-54 8 -56 -4 -46 -6C-46 -16 -32 -20 -26 -12C-22 -24 -4 -26 0 -14C6 -24 24 -22 24 -10C34 -14 44 -6 40 2C50 2 52 8 46 8Z',
+      fill,
+    ),
   );
 
 /** @param {Palette} p @param {Spot & { h?: number, w?: number, t?: number, arm?: number }} spot */
 export const cross = (p, { x, y, s = 1, rot = 0, fill = p.wood, h = 100, w = 60, t = 9, arm = 0.3 }) =>
-  place({ x, y, s, rot, ink: p.ink }, path(`M${-t / 2} 0V${-h * (1 - arm)}H${-w / 2}V${-h * (1 - arm) - t}H${-t / 2}V${-h}H${t / 2}V${-h * (1 - arm) - t}H${w / 2}V${-h * (1 - arm)}H${t / 2}V0Z`, fill));
+  place(
+    { x, y, s, rot, ink: p.ink },
+    path(
+      `M${-t / 2} 0V${-h * (1 - arm)}H${-w / 2}V${-h * (1 - arm) - t}H${-t / 2}V${-h}H${t / 2}V${-h * (1 - arm) - t}H${w / 2}V${-h * (1 - arm)}H${t / 2}V0Z`,
+      fill,
+    ),
+  );
 
 /** @param {Palette} p @param {Spot} spot */
 export const lily = (p, { x, y, s = 1 }) => {
@@ -273,7 +398,9 @@ export const lily = (p, { x, y, s = 1 }) => {
     line('M0 0C-2 -30 2 -60 0 -92', p.leafDark, 3 / s, { 'stroke-linecap': 'round' }),
     path('M0 -30C-10 -34 -16 -42 -18 -50C-8 -46 -2 -40 0 -30Z', p.leaf),
     path('M0 -48C10 -52 16 -60 18 -68C8 -64 2 -58 0 -48Z', p.leaf),
-    bloom(0, -90, 0), bloom(-2, -72, -38), bloom(1, -58, 40),
+    bloom(0, -90, 0),
+    bloom(-2, -72, -38),
+    bloom(1, -58, 40),
   );
 };
 
@@ -294,7 +421,7 @@ export const jar = (p, { x, y, s = 1, fill = p.stone, top }) =>
     path('M-12 0C-22 -6 -24 -30 -16 -44C-14 -48 -12 -50 -12 -54H12C12 -50 14 -48 16 -44C24 -30 22 -6 12 0Z', fill),
     path('M-15 -54H15V-60H-15Z', fill),
     top && el('ellipse', { cx: 0, cy: -57, rx: 11, ry: 2.4, fill: top }),
-    line('M-18 -30C-6 -26 6 -26 18 -30', p.ink, LW * 0.7 / s, { opacity: 0.45 }),
+    line('M-18 -30C-6 -26 6 -26 18 -30', p.ink, (LW * 0.7) / s, { opacity: 0.45 }),
   );
 
 /** @param {Palette} p @param {Spot} spot */
@@ -302,8 +429,13 @@ export const olive = (p, { x, y, s = 1 }) =>
   place(
     { x, y, s, ink: p.ink },
     path('M-4 0C-2 -10 -8 -18 -6 -30L-2 -30C-2 -22 2 -16 4 -30L8 -30C6 -18 2 -10 6 0Z', p.wood),
-    path('M-30 -30C-40 -34 -38 -50 -26 -50C-28 -64 -10 -70 -4 -60C2 -72 24 -68 22 -54C36 -54 38 -36 26 -32C20 -24 -22 -22 -30 -30Z', p.tree),
-    line('M-18 -46C-14 -44 -10 -44 -8 -46M6 -50C10 -48 14 -48 16 -50M-2 -38C2 -36 6 -36 8 -38', p.ink, LW * 0.6 / s, { opacity: 0.5 }),
+    path(
+      'M-30 -30C-40 -34 -38 -50 -26 -50C-28 -64 -10 -70 -4 -60C2 -72 24 -68 22 -54C36 -54 38 -36 26 -32C20 -24 -22 -22 -30 -30Z',
+      p.tree,
+    ),
+    line('M-18 -46C-14 -44 -10 -44 -8 -46M6 -50C10 -48 14 -48 16 -50M-2 -38C2 -36 6 -36 8 -38', p.ink, (LW * 0.6) / s, {
+      opacity: 0.5,
+    }),
   );
 
 /** @param {Palette} p @param {Spot & { h?: number, w?: number }} spot */
@@ -314,7 +446,7 @@ export const column = (p, { x, y, h = 120, w = 18, s = 1, fill = p.stone }) =>
     path(`M${-w / 2} -8V${-h + 10}H${w / 2}V-8Z`, fill),
     path(`M${-w / 2 - 6} ${-h + 10}V${-h + 4}H${w / 2 + 6}V${-h + 10}Z`, fill),
     path(`M${-w / 2 - 8} ${-h + 4}V${-h}H${w / 2 + 8}V${-h + 4}Z`, fill),
-    line(`M${-w / 6} -10V${-h + 12}M${w / 6} -10V${-h + 12}`, p.ink, LW * 0.6 / s, { opacity: 0.35 }),
+    line(`M${-w / 6} -10V${-h + 12}M${w / 6} -10V${-h + 12}`, p.ink, (LW * 0.6) / s, { opacity: 0.35 }),
   );
 
 /**
@@ -322,7 +454,10 @@ export const column = (p, { x, y, h = 120, w = 18, s = 1, fill = p.stone }) =>
  * @param {number} y @param {string | undefined} fill @param {Palette} p @param {number} [bulge] @param {number} [tilt]
  */
 export const ground = (y, fill, p, bulge = 10, tilt = 0) =>
-  path(`M-10 ${y + tilt}C60 ${y - bulge + tilt} 180 ${y - bulge - tilt} 250 ${y - tilt}V250H-10Z`, fill, { stroke: p.ink, 'stroke-width': LW });
+  path(`M-10 ${y + tilt}C60 ${y - bulge + tilt} 180 ${y - bulge - tilt} 250 ${y - tilt}V250H-10Z`, fill, {
+    stroke: p.ink,
+    'stroke-width': LW,
+  });
 
 /** @param {number} y @param {Palette} p @param {string} [fill] @param {number} [n] */
 export const waves = (y, p, fill = p.water, n = 3) =>

@@ -69,7 +69,9 @@ test.describe('screen reader', () => {
     await expect(page.getByRole('heading', { name: '성모 찬송' })).toHaveCount(1);
     const pictures = await page
       .locator('[data-testid="decade-picture"]')
-      .evaluateAll((elements) => elements.map((element) => [element.getAttribute('role'), element.getAttribute('aria-label')]));
+      .evaluateAll((elements) =>
+        elements.map((element) => [element.getAttribute('role'), element.getAttribute('aria-label')]),
+      );
     expect(pictures).toEqual([
       ['img', '마리아께서 예수님을 잉태하심'],
       ['img', '마리아께서 엘리사벳을 찾아보심'],
@@ -79,7 +81,7 @@ test.describe('screen reader', () => {
     ]);
   });
 
-  test('is told the app\'s own words are Korean, the toolkit\'s English', async ({ page }) => {
+  test("is told the app's own words are Korean, the toolkit's English", async ({ page }) => {
     await openHome(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.getByText('† 54일 기도 일정')).toHaveAttribute('lang', 'ko');

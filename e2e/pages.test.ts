@@ -231,9 +231,16 @@ test.describe('a picture that fails to load', () => {
     await expect(frames).toHaveCount(5);
     // The web Image drops its <img> once the download has failed.
     await expect(frames.nth(2).locator('img')).toHaveCount(0);
-    expect(await frames.nth(1).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await frames
+        .nth(1)
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
     // The failed picture keeps its place; the texts before and after it are all there.
-    const sizes = await frames.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));
+    const sizes = await frames.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().height),
+    );
     expect(new Set(sizes).size).toBe(1);
     await expect(page.getByText(/^환희의 신비 3단 - /)).toBeVisible();
     await scrollBodyTo(page, 'end');

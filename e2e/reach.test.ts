@@ -76,7 +76,10 @@ test.describe('keyboard', () => {
     const ring = () =>
       page.evaluate(() => {
         const style = getComputedStyle(document.activeElement!);
-        return { outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`, shadow: style.boxShadow };
+        return {
+          outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+          shadow: style.boxShadow,
+        };
       });
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).toBe('Open navigation menu');
@@ -226,7 +229,9 @@ test.describe('one press', () => {
   test('two clicks 16 ms apart on a drawer row open one page', async ({ page }) => {
     await openHome(page);
     await openDrawer(page);
-    await expect.poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+    await expect
+      .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
+      .toBe(0);
     const row = (await page.getByRole('button', { name: '영광의 신비' }).boundingBox())!;
     const [x, y] = [row.x + row.width / 2, row.y + row.height / 2];
     // Both clicks are sent before the app can draw the new page, as a quick double click is.
@@ -270,7 +275,9 @@ test.describe('reduced motion', () => {
         page.evaluate(
           () =>
             new Promise<number>((done) =>
-              requestAnimationFrame(() => done(document.querySelector('[data-testid="drawer"]')!.getBoundingClientRect().left)),
+              requestAnimationFrame(() =>
+                done(document.querySelector('[data-testid="drawer"]')!.getBoundingClientRect().left),
+              ),
             ),
         );
       await page.getByLabel('Open navigation menu').click();
@@ -345,7 +352,9 @@ test.describe('zoomed to 200% (a 200x400 screen)', () => {
     await expect(page.getByLabel('마침 영광', { exact: true }).last()).toBeInViewport();
   });
 
-  test('the body grows past 2.6 screen heights to hold the board, the second divider within reach', async ({ page }) => {
+  test('the body grows past 2.6 screen heights to hold the board, the second divider within reach', async ({
+    page,
+  }) => {
     await openHome(page);
     const home = await measureHomeBox(page);
     expect(home.contentBottom).toBeGreaterThan(400 * 2.6);
@@ -357,7 +366,9 @@ test.describe('zoomed to 200% (a 200x400 screen)', () => {
   test('the drawer labels wrap whole inside the drawer', async ({ page }) => {
     await openHome(page);
     await openDrawer(page);
-    await expect.poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+    await expect
+      .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
+      .toBe(0);
     const drawer = (await page.locator('[data-testid="drawer"]').boundingBox())!;
     const lines: number[] = [];
     for (const label of rowLabels) {

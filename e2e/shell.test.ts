@@ -47,7 +47,12 @@ test.describe('home screen', () => {
     });
     expect(rows).toHaveLength(14);
     for (const { row, rects } of rows) {
-      expect(rects.map((rect) => [rect.width, rect.height])).toEqual([[60, 50], [60, 50], [60, 50], [60, 50]]);
+      expect(rects.map((rect) => [rect.width, rect.height])).toEqual([
+        [60, 50],
+        [60, 50],
+        [60, 50],
+        [60, 50],
+      ]);
       const edges = [row.left, ...rects.flatMap((rect) => [rect.left, rect.right]), row.right];
       const spaces = [0, 1, 2, 3, 4].map((i) => edges[2 * i + 1]! - edges[2 * i]!);
       for (const space of spaces) expect(space).toBeCloseTo((row.width - 240) / 5, 0);
@@ -95,7 +100,9 @@ test.describe('every screen', () => {
       expect(bodyBottom).toBeLessThanOrEqual(rect.y + 0.5);
       // A page opened by its address has the home screen under it: two banners.
       await expect.poll(() => watch.adFailures.length).toBe(path === '/' ? 1 : 2);
-      expect(new Set(watch.adFailures)).toEqual(new Set(['Ad failed to load: AdMob is not available in a web browser']));
+      expect(new Set(watch.adFailures)).toEqual(
+        new Set(['Ad failed to load: AdMob is not available in a web browser']),
+      );
     });
   }
 
@@ -135,7 +142,9 @@ test.describe('content security policy', () => {
     });
     expect(ran).toBe(false);
     // The browser reports the refused script on the console; that one is expected.
-    expect(watch.consoleErrors).toEqual([expect.stringMatching(/inline script.*Content Security Policy|Content Security Policy.*inline/)]);
+    expect(watch.consoleErrors).toEqual([
+      expect.stringMatching(/inline script.*Content Security Policy|Content Security Policy.*inline/),
+    ]);
     watch.consoleErrors.length = 0;
   });
 });
@@ -143,7 +152,9 @@ test.describe('content security policy', () => {
 test.describe('start-up', () => {
   test('the app script is marked for V8 to compile all of it while it loads', async ({ page, request }) => {
     await openHome(page);
-    const sources = await page.locator('script[src]').evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
+    const sources = await page
+      .locator('script[src]')
+      .evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
     expect(sources.length).toBeGreaterThan(0);
     for (const source of sources) {
       const text = await (await request.get(source)).text();

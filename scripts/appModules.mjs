@@ -15,4 +15,6 @@ export function appModule(/** @type {string} */ file) {
 }
 
 /** The app's colours, from src/kit/palette.ts. */
-export const { palette } = /** @type {typeof import('../src/kit/palette.ts')} */ (await appModule('src/kit/palette.ts'));
+export const { palette } = /** @type {typeof import('../src/kit/palette.ts')} */ (
+  await appModule('src/kit/palette.ts')
+);

@@ -16,7 +16,9 @@ function inScript(file: string, expression: string): unknown {
   const code = `import { appModule, palette } from ${JSON.stringify(join(root, 'scripts/appModules.mjs'))};
     const loaded = await appModule(${JSON.stringify(file)});
     console.log(JSON.stringify(${expression}));`;
-  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8', timeout: 20_000 }));
+  return JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8', timeout: 20_000 }),
+  );
 }
 
 describe('app modules in the scripts', () => {

@@ -38,13 +38,22 @@ const usage = 'usage: npm run bench [-- --runs N (7) --cycles N (50, at least 5)
 function options() {
   try {
     const { values } = parseArgs({
-      options: { runs: { type: 'string', default: '7' }, cycles: { type: 'string', default: '50' }, 'no-export': { type: 'boolean', default: false } },
+      options: {
+        runs: { type: 'string', default: '7' },
+        cycles: { type: 'string', default: '50' },
+        'no-export': { type: 'boolean', default: false },
+      },
     });
     const count = (/** @type {string} */ name, /** @type {string} */ value, /** @type {number} */ least) => {
-      if (!/^\d+$/.test(value) || Number(value) < least) throw new Error(`--${name} must be a whole number of at least ${least}, not "${value}"`);
+      if (!/^\d+$/.test(value) || Number(value) < least)
+        throw new Error(`--${name} must be a whole number of at least ${least}, not "${value}"`);
       return Number(value);
     };
-    return { runs: count('runs', values.runs, 1), cycles: count('cycles', values.cycles, 5), reuse: values['no-export'] };
+    return {
+      runs: count('runs', values.runs, 1),
+      cycles: count('cycles', values.cycles, 5),
+      reuse: values['no-export'],
+    };
   } catch (error) {
     console.error(`bench: ${/** @type {Error} */ (error).message}\n${usage}`);
     process.exit(2);
@@ -104,7 +113,9 @@ async function main() {
       }
       bare.app.push(await measure.coldStartBare(bareBrowser, app));
       bare.reference.push(await measure.coldStartBare(bareBrowser, ref));
-      progress(`cold start, run ${run}/${runs}: ${times.join(', ')}; no script agent: app ${ms(bare.app.at(-1) ?? NaN)}, reference ${ms(bare.reference.at(-1) ?? NaN)}`);
+      progress(
+        `cold start, run ${run}/${runs}: ${times.join(', ')}; no script agent: app ${ms(bare.app.at(-1) ?? NaN)}, reference ${ms(bare.reference.at(-1) ?? NaN)}`,
+      );
     }
 
     /** @type {{ app: number[], reference: number[] }} */
@@ -112,7 +123,9 @@ async function main() {
     for (let run = 1; run <= runs; run++) {
       opens.app.push(await measure.pageOpen(browser, app, true));
       opens.reference.push(await measure.pageOpen(browser, ref, false));
-      progress(`page open, run ${run}/${runs}: app ${ms(opens.app.at(-1) ?? NaN)}, reference ${ms(opens.reference.at(-1) ?? NaN)}`);
+      progress(
+        `page open, run ${run}/${runs}: app ${ms(opens.app.at(-1) ?? NaN)}, reference ${ms(opens.reference.at(-1) ?? NaN)}`,
+      );
     }
 
     /** @type {Record<'app' | 'reference', number[]>} */
@@ -120,7 +133,9 @@ async function main() {
     for (let run = 1; run <= runs; run++) {
       frames.app.push(...(await measure.scrollFrames(browser, `${app}joyful`)));
       frames.reference.push(...(await measure.scrollFrames(browser, `${ref}joyful.html`)));
-      progress(`scroll, run ${run}/${runs}: ${frames.app.length} app frames, ${frames.reference.length} reference frames so far`);
+      progress(
+        `scroll, run ${run}/${runs}: ${frames.app.length} app frames, ${frames.reference.length} reference frames so far`,
+      );
     }
     const scrollOf = (/** @type {number[]} */ all) => ({
       frames: all.length,
@@ -133,7 +148,9 @@ async function main() {
     for (let run = 1; run <= runs; run++) {
       const heap = await measure.heapGrowth(browser, app, cycles);
       heaps.push(heap);
-      progress(`heap over ${cycles} cycles, run ${run}/${runs}: ${(heap.after5 / 2 ** 20).toFixed(2)} → ${(heap.afterMany / 2 ** 20).toFixed(2)} MB (${heap.growth.toFixed(1)}%)`);
+      progress(
+        `heap over ${cycles} cycles, run ${run}/${runs}: ${(heap.after5 / 2 ** 20).toFixed(2)} → ${(heap.afterMany / 2 ** 20).toFixed(2)} MB (${heap.growth.toFixed(1)}%)`,
+      );
     }
 
     progress('sizes (an Android export)');
@@ -162,12 +179,20 @@ async function main() {
           growthPercent: measure.stats(heaps.map((h) => h.objectGrowth)),
         },
       },
-      sizes: { webJs: measure.webJs(dist), androidHermes: measure.androidBundle(root, androidOut), pictures: measure.pictureBytes(root) },
+      sizes: {
+        webJs: measure.webJs(dist),
+        androidHermes: measure.androidBundle(root, androidOut),
+        pictures: measure.pictureBytes(root),
+      },
     };
-    writeFileSync(join(root, 'docs/bench.json'), `${JSON.stringify({ ...results, targets: targets(results) }, null, 2)}\n`);
+    writeFileSync(
+      join(root, 'docs/bench.json'),
+      `${JSON.stringify({ ...results, targets: targets(results) }, null, 2)}\n`,
+    );
     console.log(reportTable(results));
   } finally {
-    for (const cleanUp of cleanUps.reverse()) await cleanUp().catch((/** @type {Error} */ error) => progress(`clean-up: ${error.message}`));
+    for (const cleanUp of cleanUps.reverse())
+      await cleanUp().catch((/** @type {Error} */ error) => progress(`clean-up: ${error.message}`));
     rmSync(work, { recursive: true, force: true, maxRetries: 3 });
   }
 }

@@ -30,9 +30,17 @@ import { chromiumPath } from './chromium.mjs';
  */
 export function launchBareBrowser() {
   const profile = mkdtempSync(join(tmpdir(), 'varekto-bench-chromium-'));
-  const args = ['--headless', '--remote-debugging-pipe', `--user-data-dir=${profile}`, '--no-first-run', '--no-default-browser-check'];
+  const args = [
+    '--headless',
+    '--remote-debugging-pipe',
+    `--user-data-dir=${profile}`,
+    '--no-first-run',
+    '--no-default-browser-check',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = spawn(chromiumPath(), [...args, 'about:blank'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  const browser = spawn(chromiumPath(), [...args, 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
   const toBrowser = /** @type {import('node:stream').Writable} */ (browser.stdio[3]);
   const fromBrowser = /** @type {import('node:stream').Readable} */ (browser.stdio[4]);
 
@@ -96,7 +104,8 @@ export async function timeToShown(browser, url, { viewport, throttle, shownSourc
   try {
     const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
     const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
-    const page = (/** @type {string} */ method, /** @type {object} */ params = {}) => browser.send(method, params, sessionId);
+    const page = (/** @type {string} */ method, /** @type {object} */ params = {}) =>
+      browser.send(method, params, sessionId);
     await page('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 2, mobile: true });
     await page('Emulation.setTouchEmulationEnabled', { enabled: true });
     await page('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -111,7 +120,11 @@ export async function timeToShown(browser, url, { viewport, throttle, shownSourc
     const loaded = browser.once('Page.loadEventFired', sessionId);
     await page('Page.navigate', { url });
     await loaded;
-    const { result } = await page('Runtime.evaluate', { expression: 'window.__shown', awaitPromise: true, returnByValue: true });
+    const { result } = await page('Runtime.evaluate', {
+      expression: 'window.__shown',
+      awaitPromise: true,
+      returnByValue: true,
+    });
     return result.value;
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId });

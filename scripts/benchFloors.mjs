@@ -112,14 +112,23 @@ export function buildFloors(root, content, work) {
   const data = homeData(content);
   /** @type {Record<string, string>} */
   const built = {};
-  for (const [name, entry] of /** @type {const} */ ([['react-dom', reactDomEntry], ['react-native-web', reactNativeWebEntry]])) {
+  for (const [name, entry] of /** @type {const} */ ([
+    ['react-dom', reactDomEntry],
+    ['react-native-web', reactNativeWebEntry],
+  ])) {
     const project = join(work, `floor-${name}`);
     mkdirSync(project);
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
     cpSync(join(root, 'babel.config.js'), join(project, 'babel.config.js'));
     cpSync(join(root, 'public'), join(project, 'public'), { recursive: true });
-    writeFileSync(join(project, 'package.json'), JSON.stringify({ name: `floor-${name}`, private: true, main: 'index.js' }));
-    writeFileSync(join(project, 'app.json'), JSON.stringify({ expo: { name: 'Varekto', slug: 'floor', platforms: ['web'] } }));
+    writeFileSync(
+      join(project, 'package.json'),
+      JSON.stringify({ name: `floor-${name}`, private: true, main: 'index.js' }),
+    );
+    writeFileSync(
+      join(project, 'app.json'),
+      JSON.stringify({ expo: { name: 'Varekto', slug: 'floor', platforms: ['web'] } }),
+    );
     writeFileSync(join(project, 'index.js'), entry(data));
     // Metro's file map of the project goes with it, not into the system's temporary folder.
     writeFileSync(

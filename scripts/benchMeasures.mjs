@@ -20,11 +20,20 @@ const shownTimeout = { polling: /** @type {const} */ ('raf'), timeout: 60_000 };
 /** Lowest, middle and highest of `values`. */
 export function stats(/** @type {number[]} */ values) {
   const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0] ?? NaN, median: sorted[Math.floor(sorted.length / 2)] ?? NaN, max: sorted[sorted.length - 1] ?? NaN };
+  return {
+    min: sorted[0] ?? NaN,
+    median: sorted[Math.floor(sorted.length / 2)] ?? NaN,
+    max: sorted[sorted.length - 1] ?? NaN,
+  };
 }
 
 async function newPage(/** @type {Browser} */ browser, { cpu = phone.throttle } = {}) {
-  const context = await browser.newContext({ viewport: phone.viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: phone.viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -38,9 +47,16 @@ export const homeShown = () =>
   document.querySelectorAll('[data-testid="board-cell"]').length === 56 &&
   performance.now();
 const pageShown = () => {
-  const found = /** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-testid="decade-picture"] img, img[data-testid="decade-picture"]'));
+  const found = /** @type {NodeListOf<HTMLImageElement>} */ (
+    document.querySelectorAll('[data-testid="decade-picture"] img, img[data-testid="decade-picture"]')
+  );
   const pictures = [...found];
-  return pictures.length === 5 && pictures.every((img) => img.complete && img.naturalWidth > 0) && document.body.innerText.includes('†. 성부와 성자와 성령의 이름으로, 아멘') && Date.now();
+  return (
+    pictures.length === 5 &&
+    pictures.every((img) => img.complete && img.naturalWidth > 0) &&
+    document.body.innerText.includes('†. 성부와 성자와 성령의 이름으로, 아멘') &&
+    Date.now()
+  );
 };
 
 /** Milliseconds from navigation to the home screen drawn, its board complete. */
@@ -58,7 +74,8 @@ export async function coldStart(/** @type {Browser} */ browser, /** @type {strin
  * @param {import('./benchBrowser.mjs').BareBrowser} bareBrowser
  * @param {string} url
  */
-export const coldStartBare = (bareBrowser, url) => timeToShown(bareBrowser, url, { ...phone, shownSource: homeShown.toString() });
+export const coldStartBare = (bareBrowser, url) =>
+  timeToShown(bareBrowser, url, { ...phone, shownSource: homeShown.toString() });
 
 /**
  * From the tap on the first drawer row (a link on the reference) to the page laid out, pictures decoded.
@@ -122,7 +139,18 @@ export async function scrollFrames(/** @type {Browser} */ browser, /** @type {st
 // What a heap snapshot counts as the page's own script data, leaving out compiled
 // code (which V8 adds as it optimises the functions that run most) and the
 // browser's and DevTools' own records.
-const scriptObjectTypes = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'symbol', 'bigint']);
+const scriptObjectTypes = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'symbol',
+  'bigint',
+]);
 
 /** Bytes of script objects in a heap snapshot taken after garbage collection. */
 async function scriptObjectBytes(/** @type {import('@playwright/test').CDPSession} */ cdp) {
@@ -179,30 +207,49 @@ export async function heapGrowth(browser, url, cycles) {
   const afterMany = await heap();
   const objectsMany = await scriptObjectBytes(cdp);
   await context.close();
-  return { after5, afterMany, growth: growth(after5, afterMany), objects5, objectsMany, objectGrowth: growth(objects5, objectsMany) };
+  return {
+    after5,
+    afterMany,
+    growth: growth(after5, afterMany),
+    objects5,
+    objectsMany,
+    objectGrowth: growth(objects5, objectsMany),
+  };
 }
 
 const bytesOf = (/** @type {string} */ dir, /** @type {(name: string) => boolean} */ wanted) =>
-  readdirSync(dir).filter(wanted).reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+  readdirSync(dir)
+    .filter(wanted)
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 
 /** The web bundle's bytes, and compressed as the export compresses it for the server, gzip and brotli. */
 export function webJs(/** @type {string} */ dist) {
   const dir = join(dist, '_expo/static/js/web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(dir, f)));
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(dir, f)));
   const total = (/** @type {(bytes: Buffer) => number} */ size) => files.reduce((sum, bytes) => sum + size(bytes), 0);
   return {
     raw: total((bytes) => bytes.length),
     gzip: total((bytes) => gzipSync(bytes, { level: 9 }).length),
-    brotli: total((bytes) => brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }).length),
+    brotli: total(
+      (bytes) =>
+        brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } })
+          .length,
+    ),
   };
 }
 
 /** Bytes of the Hermes bytecode bundle of an Android export of `root` into `out`. */
 export function androidBundle(/** @type {string} */ root, /** @type {string} */ out) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { cwd: root, stdio: 'ignore' });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: root,
+    stdio: 'ignore',
+  });
   if (result.status !== 0) throw new Error('expo export --platform android failed');
   return bytesOf(join(out, '_expo/static/js/android'), () => true);
 }
 
 /** Bytes of the 25 pictures the pages show. */
-export const pictureBytes = (/** @type {string} */ root) => bytesOf(join(root, 'assets'), (f) => /^(circle|round)_.*\.png$/.test(f));
+export const pictureBytes = (/** @type {string} */ root) =>
+  bytesOf(join(root, 'assets'), (f) => /^(circle|round)_.*\.png$/.test(f));

@@ -17,9 +17,14 @@ const toolkitTextColour = '#1C1B1F';
 export async function benchContent() {
   return {
     home: /** @type {typeof import('../src/home/homeTexts.ts')} */ (await appModule('src/home/homeTexts.ts')),
-    common: /** @type {typeof import('../src/sets/content/common.ts')} */ (await appModule('src/sets/content/common.ts')),
-    joyful: /** @type {typeof import('../src/sets/content/joyful.ts')} */ (await appModule('src/sets/content/joyful.ts')),
-    sets: /** @type {typeof import('../src/kit/MysterySet.ts')} */ (await appModule('src/kit/MysterySet.ts')).mysterySets,
+    common: /** @type {typeof import('../src/sets/content/common.ts')} */ (
+      await appModule('src/sets/content/common.ts')
+    ),
+    joyful: /** @type {typeof import('../src/sets/content/joyful.ts')} */ (
+      await appModule('src/sets/content/joyful.ts')
+    ),
+    sets: /** @type {typeof import('../src/kit/MysterySet.ts')} */ (await appModule('src/kit/MysterySet.ts'))
+      .mysterySets,
   };
 }
 
@@ -76,9 +81,23 @@ export function buildReference(dir, root, content) {
   const colours = cellColours(content);
   const section = (/** @type {string} */ heading) =>
     `<p style="font-size:14px;font-weight:700;margin:32px 0 0">${heading}</p>` +
-    [0, 1, 2, 3, 4, 5, 6].map((r) => `<div class="row">${cells.slice(r * 4, r * 4 + 4).map(({ label, set }) =>
-      `<div class="cell" data-testid="board-cell" style="background:${colours[set]?.[0]};color:${colours[set]?.[1]}"><p>${escape(label)}</p></div>`).join('')}</div>`).join('');
-  writeFileSync(join(dir, 'index.html'), page(home.appName, `<div class="home">
+    [0, 1, 2, 3, 4, 5, 6]
+      .map(
+        (r) =>
+          `<div class="row">${cells
+            .slice(r * 4, r * 4 + 4)
+            .map(
+              ({ label, set }) =>
+                `<div class="cell" data-testid="board-cell" style="background:${colours[set]?.[0]};color:${colours[set]?.[1]}"><p>${escape(label)}</p></div>`,
+            )
+            .join('')}</div>`,
+      )
+      .join('');
+  writeFileSync(
+    join(dir, 'index.html'),
+    page(
+      home.appName,
+      `<div class="home">
     <img src="assets/circle_joy1.png" style="width:70vw;margin-top:36px">
     <div style="padding:36px;align-self:stretch;display:flex;flex-direction:column;align-items:center">
       <p style="font-size:13px;font-weight:500;line-height:1.5;align-self:stretch">${escape(home.verse)}</p>
@@ -88,18 +107,28 @@ export function buildReference(dir, root, content) {
       ${section(home.petitionSection)}${section(home.thanksgivingSection)}
       <div class="hr" style="height:60px;align-self:stretch;margin-right:30px"></div>
       <a href="joyful.html" role="button" aria-label="${title}">${title}</a>
-    </div></div>`));
+    </div></div>`,
+    ),
+  );
 
-  const decade = (/** @type {number} */ n) => `<p class="h">${escape(joyful.joyfulDecadeTitles[n] ?? '')}</p><div style="height:16px"></div>
+  const decade = (
+    /** @type {number} */ n,
+  ) => `<p class="h">${escape(joyful.joyfulDecadeTitles[n] ?? '')}</p><div style="height:16px"></div>
     <div class="pic"><img src="assets/round_joy${n + 1}.png" data-testid="decade-picture"></div>
     <p class="b">${escape(joyful.joyfulMeditations[n] ?? '')}</p><div style="height:16px"></div><p class="r">${escape(common.decadeRubric)}</p>`;
   const closing = (/** @type {string} */ heading, /** @type {string} */ text) =>
     `<div class="hr"></div><p class="h" style="line-height:1.5">${escape(heading)}</p><div style="height:16px"></div><p class="b">${escape(text)}</p>`;
-  writeFileSync(join(dir, 'joyful.html'), page(title, `<div style="padding:16px 8px" data-testid="page-body-content">
+  writeFileSync(
+    join(dir, 'joyful.html'),
+    page(
+      title,
+      `<div style="padding:16px 8px" data-testid="page-body-content">
     <p class="h">${title}</p><div style="height:16px"></div><p class="b">${escape(common.openingSignOfTheCross)}</p>
     ${closing(common.petitionHeading, common.petitionPrayer)}${closing(common.thanksgivingHeading, common.thanksgivingPrayer)}
     <div class="hr"></div><div style="height:8px"></div><p class="r">${escape(common.openingRubric)}</p>
     ${[0, 1, 2, 3, 4].map((n) => `<div class="hr"></div>${decade(n)}`).join('')}
     ${closing(common.spiritualCommunionHeading, common.spiritualCommunionPrayer)}${closing(common.communionHeading, common.communionPrayer)}${closing(common.hailHolyQueenHeading, common.hailHolyQueenWithClosing)}
-  </div>`));
+  </div>`,
+    ),
+  );
 }

@@ -20,7 +20,8 @@ const medianRatio = (/** @type {Stats} */ of, /** @type {Stats} */ to) => of.med
 
 /** Each target the app is held to, and whether this run met it. */
 export function targets(/** @type {BenchResults} */ results) {
-  const ratio = (/** @type {keyof BenchResults['timings']} */ name) => medianRatio(results.timings[name].app, results.timings[name].reference);
+  const ratio = (/** @type {keyof BenchResults['timings']} */ name) =>
+    medianRatio(results.timings[name].app, results.timings[name].reference);
   return {
     'cold start ≤ 3× reference': ratio('cold start (ms)') <= 3,
     'page open ≤ 2× reference': ratio('page open (ms)') <= 2,
@@ -42,11 +43,15 @@ export function reportTable(/** @type {BenchResults} */ results) {
   return [
     `| measure (min / median / max, ${runs} runs) | app | reference | app ÷ reference |`,
     '|---|---|---|---|',
-    ...timingNames.map((name) =>
-      `| ${name} | ${mmm(timings[name].app)} | ${mmm(timings[name].reference)} | ${medianRatio(timings[name].app, timings[name].reference).toFixed(2)} |`),
+    ...timingNames.map(
+      (name) =>
+        `| ${name} | ${mmm(timings[name].app)} | ${mmm(timings[name].reference)} | ${medianRatio(timings[name].app, timings[name].reference).toFixed(2)} |`,
+    ),
     `| cold start, no DevTools script agent (ms) | ${mmm(bare.app)} | ${mmm(bare.reference)} | ${medianRatio(bare.app, bare.reference).toFixed(2)} |`,
-    ...Object.entries(floors).map(([name, floor]) =>
-      `| cold start, the home screen in ${name} alone (ms) | ${mmm(floor)} | | ${medianRatio(floor, timings['cold start (ms)'].reference).toFixed(2)} |`),
+    ...Object.entries(floors).map(
+      ([name, floor]) =>
+        `| cold start, the home screen in ${name} alone (ms) | ${mmm(floor)} | | ${medianRatio(floor, timings['cold start (ms)'].reference).toFixed(2)} |`,
+    ),
     `| scroll frame (ms) | ${mmm(scroll.app)} | ${mmm(scroll.reference)} | |`,
     `| scroll frames over 50 / 100 ms | ${scroll.app.over50} / ${scroll.app.over100} of ${scroll.app.frames} | ${scroll.reference.over50} / ${scroll.reference.over100} of ${scroll.reference.frames} | |`,
     `| JS heap after 5 cycles (MB) | ${mmm(inMb(memory.after5))} | | |`,

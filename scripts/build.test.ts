@@ -117,9 +117,9 @@ describe('Android build', () => {
     expect(manifest).toContain(
       '<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"',
     );
-    const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g)].map(
-      (match) => match[1],
-    );
+    const permissions = [
+      ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
+    ].map((match) => match[1]);
     expect(permissions).toEqual(['android.permission.INTERNET']);
   }, 120_000);
 });

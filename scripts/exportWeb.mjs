@@ -22,7 +22,18 @@ import { writeWebExtras } from './webExtras.mjs';
 
 const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const compileHint = '//# allFunctionsCalledOnLoad\n';
-const textExtensions = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.xml', '.webmanifest']);
+const textExtensions = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.xml',
+  '.webmanifest',
+]);
 
 /** Marks each script of a web export for eager compilation (once; it may be run again). */
 function markForEagerCompilation(/** @type {string} */ outputDir) {
@@ -46,7 +57,10 @@ export function precompress(/** @type {string} */ dir) {
     writeFileSync(
       `${file}.br`,
       brotliCompressSync(bytes, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
       }),
     );
   }
@@ -59,12 +73,16 @@ export function precompress(/** @type {string} */ dir) {
  * @param {{ cwd?: string, quiet?: boolean }} [options]
  */
 export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}) {
-  const { status, stdout, stderr } = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd,
-    stdio: quiet ? 'pipe' : 'inherit',
-    encoding: 'utf8',
-    env: { ...process.env, ...exportEnv },
-  });
+  const { status, stdout, stderr } = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd,
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      env: { ...process.env, ...exportEnv },
+    },
+  );
   if (status !== 0) {
     if (quiet) process.stderr.write(`${stdout}${stderr}`);
     return false;

@@ -106,7 +106,16 @@ const ICONS = [
 const GLYPH_PX = 72;
 
 const glyphSvg = (/** @type {string} */ inner) =>
-  el('svg', { xmlns: 'http://www.w3.org/2000/svg', width: GLYPH_PX, height: GLYPH_PX, viewBox: `0 0 ${GLYPH_GRID} ${GLYPH_GRID}` }, inner);
+  el(
+    'svg',
+    {
+      xmlns: 'http://www.w3.org/2000/svg',
+      width: GLYPH_PX,
+      height: GLYPH_PX,
+      viewBox: `0 0 ${GLYPH_GRID} ${GLYPH_GRID}`,
+    },
+    inner,
+  );
 
 /**
  * The glyphs go into the app's code as data addresses rather than into assets/: a
@@ -114,7 +123,9 @@ const glyphSvg = (/** @type {string} */ inner) =>
  * menu or back button is a dead end. The four together are about 1.5 KB of text.
  */
 function glyphModule() {
-  const lines = GLYPHS.map(({ name, inner }) => `  '${name}': 'data:image/png;base64,${png(glyphSvg(inner)).toString('base64')}',`);
+  const lines = GLYPHS.map(
+    ({ name, inner }) => `  '${name}': 'data:image/png;base64,${png(glyphSvg(inner)).toString('base64')}',`,
+  );
   return [
     '// Drawn by scripts/pictures.mjs from art/glyphs.mjs (`npm run pictures`); not edited by hand.',
     '',
@@ -141,16 +152,37 @@ function contactSheet(/** @type {Array<{ name: string, bytes: Buffer }>} */ rend
     const y = 12 + Math.floor(i / cols) * cell;
     return [
       el('image', { x: x + (cell - img) / 2, y, width: img, height: img, href: uri(bytes) }),
-      el('text', { x: x + cell / 2, y: y + img + 20, 'text-anchor': 'middle', 'font-size': 13, fill: '#004D40', 'font-family': 'DejaVu Sans' }, name),
+      el(
+        'text',
+        {
+          x: x + cell / 2,
+          y: y + img + 20,
+          'text-anchor': 'middle',
+          'font-size': 13,
+          fill: '#004D40',
+          'font-family': 'DejaVu Sans',
+        },
+        name,
+      ),
     ];
   });
   // The same pictures at avatar size, to judge the silhouettes.
   const strip = rendered.map(({ bytes }, i) =>
-    el('image', { x: 17 + i * 42, y: height - thumbs - 12, width: 40, height: 40, href: uri(bytes) }));
-  const svg = el('svg', { xmlns: 'http://www.w3.org/2000/svg', width, height, viewBox: `0 0 ${width} ${height}` },
-    el('rect', { width, height, fill: palette.teal50 }), items, strip);
+    el('image', { x: 17 + i * 42, y: height - thumbs - 12, width: 40, height: 40, href: uri(bytes) }),
+  );
+  const svg = el(
+    'svg',
+    { xmlns: 'http://www.w3.org/2000/svg', width, height, viewBox: `0 0 ${width} ${height}` },
+    el('rect', { width, height, fill: palette.teal50 }),
+    items,
+    strip,
+  );
   const dejavu = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
-  return png(svg, { loadSystemFonts: false, fontFiles: existsSync(dejavu) ? [dejavu] : [], defaultFontFamily: 'DejaVu Sans' });
+  return png(svg, {
+    loadSystemFonts: false,
+    fontFiles: existsSync(dejavu) ? [dejavu] : [],
+    defaultFontFamily: 'DejaVu Sans',
+  });
 }
 
 function main() {

@@ -55,7 +55,8 @@ function decodePng(bytes: Buffer): Decoded {
   const width = header.readUInt32BE(0);
   const height = header.readUInt32BE(4);
   const colorType = header[9] ?? -1;
-  if (header[8] !== 8 || colorType !== 6 || header[12] !== 0) return { width, height, colorType, rgba: Buffer.alloc(0) };
+  if (header[8] !== 8 || colorType !== 6 || header[12] !== 0)
+    return { width, height, colorType, rgba: Buffer.alloc(0) };
 
   const raw = inflateSync(Buffer.concat(data));
   const stride = width * 4;
@@ -83,7 +84,12 @@ function decodePng(bytes: Buffer): Decoded {
 }
 
 const alphaAt = ({ width, rgba }: Decoded, x: number, y: number) => rgba[(y * width + x) * 4 + 3];
-const corners = ({ width, height }: Decoded): [number, number][] => [[0, 0], [width - 1, 0], [0, height - 1], [width - 1, height - 1]];
+const corners = ({ width, height }: Decoded): [number, number][] => [
+  [0, 0],
+  [width - 1, 0],
+  [0, height - 1],
+  [width - 1, height - 1],
+];
 const read = (file: string) => decodePng(readFileSync(join(assets, file)));
 
 describe('committed pictures', () => {
@@ -125,7 +131,8 @@ describe('committed pictures', () => {
     const safe = png.width * 0.33;
     let farthest = 0;
     for (let y = 0; y < png.height; y++)
-      for (let x = 0; x < png.width; x++) if (alphaAt(png, x, y)) farthest = Math.max(farthest, Math.hypot(x - c, y - c));
+      for (let x = 0; x < png.width; x++)
+        if (alphaAt(png, x, y)) farthest = Math.max(farthest, Math.hypot(x - c, y - c));
     expect(farthest).toBeGreaterThan(safe * 0.8);
     expect(farthest).toBeLessThanOrEqual(safe);
   });

@@ -78,14 +78,19 @@ function webHandler(root) {
 function main() {
   const root = resolve(process.env.WEB_DIST || 'dist');
   const port = portFrom(process.env.PORT);
-  if (port === null) return fail(`PORT must be a port number from 0 to 65535 (or empty for ${defaultPort}), not "${process.env.PORT}".`);
-  if (!process.argv.includes('--no-export') && !exportWeb(root)) return fail('The web export failed; nothing is served.');
-  if (!existsSync(join(root, 'index.html'))) return fail(`${root} holds no web export: run \`npm run export:web\` first.`);
+  if (port === null)
+    return fail(`PORT must be a port number from 0 to 65535 (or empty for ${defaultPort}), not "${process.env.PORT}".`);
+  if (!process.argv.includes('--no-export') && !exportWeb(root))
+    return fail('The web export failed; nothing is served.');
+  if (!existsSync(join(root, 'index.html')))
+    return fail(`${root} holds no web export: run \`npm run export:web\` first.`);
 
   const server = createServer(webHandler(root));
   server.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
-    if (error.code === 'EADDRINUSE') fail(`Port ${port} on 127.0.0.1 is taken; stop what holds it or set PORT to another port.`);
-    else if (error.code === 'EACCES') fail(`Port ${port} on 127.0.0.1 needs privileges this process lacks; set PORT to another port.`);
+    if (error.code === 'EADDRINUSE')
+      fail(`Port ${port} on 127.0.0.1 is taken; stop what holds it or set PORT to another port.`);
+    else if (error.code === 'EACCES')
+      fail(`Port ${port} on 127.0.0.1 needs privileges this process lacks; set PORT to another port.`);
     else fail(`The web server stopped: ${error.message}`);
   });
   server.listen(port, '127.0.0.1', () => {

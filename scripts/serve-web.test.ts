@@ -16,13 +16,18 @@ const bundle = '/_expo/static/js/web/index-0123456789abcdef.js';
 const picture = '/assets/assets/round_joy1.0123456789abcdef.png';
 const big = '/assets/big.0123456789abcdef.bin';
 const gone = '/assets/gone.0123456789abcdef.png';
-const indexHtml = '<!DOCTYPE html><html lang="ko"><head><title>Varekto</title></head><body><div id="root"></div></body></html>\n';
+const indexHtml =
+  '<!DOCTYPE html><html lang="ko"><head><title>Varekto</title></head><body><div id="root"></div></body></html>\n';
 const script = `//# allFunctionsCalledOnLoad\n${'globalThis.set = ["환희의 신비", "빛의 신비"];\n'.repeat(400)}`;
 
 type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
 
 /** One request with node:http, which neither follows nor decompresses anything. */
-function get(base: string, path: string, { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {}) {
+function get(
+  base: string,
+  path: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+) {
   return new Promise<Reply>((done, fail) => {
     const url = new URL(base);
     const req = request({ host: url.hostname, port: url.port, path, method, headers, agent: false }, (res) => {
@@ -85,7 +90,12 @@ beforeAll(async () => {
   writeFileSync(join(work, 'secret.json'), '"SECRET"');
   writeFileSync(join(work, 'secret'), 'SECRET');
   // The export's own compression step makes the .gz and .br copies.
-  execFileSync(process.execPath, ['--input-type=module', '-e', `(await import(${JSON.stringify(join(root, 'scripts/exportWeb.mjs'))})).precompress(process.argv[1])`, site]);
+  execFileSync(process.execPath, [
+    '--input-type=module',
+    '-e',
+    `(await import(${JSON.stringify(join(root, 'scripts/exportWeb.mjs'))})).precompress(process.argv[1])`,
+    site,
+  ]);
   running = await serve(site);
 }, 30_000);
 
@@ -101,7 +111,10 @@ describe('what the server sends', () => {
     ['gzip, deflate, br', 'br', brotliDecompressSync],
     ['identity', undefined, (bytes: Buffer) => bytes],
   ])('answers Accept-Encoding "%s" with %s, a body that decodes to the file', async (accept, encoding, decode) => {
-    for (const [path, file] of [[bundle, script], ['/', indexHtml]] as const) {
+    for (const [path, file] of [
+      [bundle, script],
+      ['/', indexHtml],
+    ] as const) {
       const reply = await get(running.base, path, { headers: { 'Accept-Encoding': accept } });
       expect(reply.status).toBe(200);
       expect(reply.headers['content-encoding']).toBe(encoding);
@@ -137,16 +150,23 @@ describe('what the server sends', () => {
     expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
-  it.each([['identity'], ['gzip'], ['br']])('revalidates index.html by its ETag (%s): 304 while it holds', async (accept) => {
-    const first = await get(running.base, '/', { headers: { 'Accept-Encoding': accept } });
-    expect(first.headers.etag).toBeTruthy();
-    const again = await get(running.base, '/joyful', { headers: { 'Accept-Encoding': accept, 'If-None-Match': String(first.headers.etag) } });
-    expect(again.status).toBe(304);
-    expect(again.body.length).toBe(0);
-    expect(again.headers['cache-control']).toBe('no-cache');
-    const stale = await get(running.base, '/', { headers: { 'Accept-Encoding': accept, 'If-None-Match': 'W/"0-0"' } });
-    expect(stale.status).toBe(200);
-  });
+  it.each([['identity'], ['gzip'], ['br']])(
+    'revalidates index.html by its ETag (%s): 304 while it holds',
+    async (accept) => {
+      const first = await get(running.base, '/', { headers: { 'Accept-Encoding': accept } });
+      expect(first.headers.etag).toBeTruthy();
+      const again = await get(running.base, '/joyful', {
+        headers: { 'Accept-Encoding': accept, 'If-None-Match': String(first.headers.etag) },
+      });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      expect(again.headers['cache-control']).toBe('no-cache');
+      const stale = await get(running.base, '/', {
+        headers: { 'Accept-Encoding': accept, 'If-None-Match': 'W/"0-0"' },
+      });
+      expect(stale.status).toBe(200);
+    },
+  );
 
   it('answers HEAD with the headers alone', async () => {
     const reply = await get(running.base, bundle, { method: 'HEAD' });
@@ -186,24 +206,31 @@ describe('what the server refuses', () => {
     }
   });
 
-  it.each(['/missing.js', '/assets/assets/nothing.0123456789abcdef.png', '/_expo/static/js/web/old-0000.js', '/favicon.ico'])(
-    'answers a missing file %s with a typed 404 that no one keeps',
-    async (path) => {
-      const reply = await get(running.base, path);
-      expect(reply.status).toBe(404);
-      expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
-      expect(reply.headers['cache-control']).toBe('no-store');
-    },
-  );
+  it.each([
+    '/missing.js',
+    '/assets/assets/nothing.0123456789abcdef.png',
+    '/_expo/static/js/web/old-0000.js',
+    '/favicon.ico',
+  ])('answers a missing file %s with a typed 404 that no one keeps', async (path) => {
+    const reply = await get(running.base, path);
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
 
-  it.each(['/../secret.json', '/%2e%2e/secret.json', '/..%2fsecret.json', '/%2e%2e%2fsecret.json', '/../secret', '/%2e%2e/secret', '/assets/../../secret'])(
-    'keeps %s inside the export',
-    async (path) => {
-      const reply = await get(running.base, path);
-      expect(reply.body.toString()).not.toContain('SECRET');
-      expect([200, 404]).toContain(reply.status);
-    },
-  );
+  it.each([
+    '/../secret.json',
+    '/%2e%2e/secret.json',
+    '/..%2fsecret.json',
+    '/%2e%2e%2fsecret.json',
+    '/../secret',
+    '/%2e%2e/secret',
+    '/assets/../../secret',
+  ])('keeps %s inside the export', async (path) => {
+    const reply = await get(running.base, path);
+    expect(reply.body.toString()).not.toContain('SECRET');
+    expect([200, 404]).toContain(reply.status);
+  });
 });
 
 describe('what the server survives', () => {
@@ -224,7 +251,8 @@ describe('what the server survives', () => {
       });
     }
     // The server hears of each hang-up a moment later.
-    for (let wait = 0; wait < 50 && openFiles(pid) > before + 10; wait++) await new Promise((done) => setTimeout(done, 100));
+    for (let wait = 0; wait < 50 && openFiles(pid) > before + 10; wait++)
+      await new Promise((done) => setTimeout(done, 100));
     expect(openFiles(pid)).toBeLessThanOrEqual(before + 10);
     expect((await get(running.base, '/')).status).toBe(200);
   }, 60_000);
@@ -265,7 +293,9 @@ describe('PORT and start-up', () => {
 
   it('takes an empty PORT for the default, 8080', async () => {
     // Another program may hold 8080; either way the server tried the default.
-    const child = spawn(process.execPath, [server, '--no-export'], { env: { ...process.env, WEB_DIST: site, PORT: '' } });
+    const child = spawn(process.execPath, [server, '--no-export'], {
+      env: { ...process.env, WEB_DIST: site, PORT: '' },
+    });
     let said = '';
     child.stdout.on('data', (chunk) => (said += chunk));
     child.stderr.on('data', (chunk) => (said += chunk));
@@ -283,7 +313,12 @@ describe('startWebServer', () => {
   const withHelper = (code: string, dir: string) =>
     execFileSync(
       process.execPath,
-      ['--input-type=module', '-e', `import { startWebServer } from ${JSON.stringify(join(root, 'scripts/webServer.mjs'))};\n${code}`, dir],
+      [
+        '--input-type=module',
+        '-e',
+        `import { startWebServer } from ${JSON.stringify(join(root, 'scripts/webServer.mjs'))};\n${code}`,
+        dir,
+      ],
       { encoding: 'utf8', timeout: 20_000 },
     );
 

@@ -89,7 +89,8 @@ async function serveExport(context, web) {
 }
 
 /** Lets the page draw a frame or two after a change, before the picture is taken. */
-const settle = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const settle = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 async function open(page, path, text) {
   await page.goto(`http://varekto.invalid${path}`);

@@ -29,7 +29,11 @@ function readPicture(file: string): Picture {
   return { colorType, width, height, data, bytes: bytes.length };
 }
 
-const pngsIn = (dir: string) => readdirSync(dir).filter((name) => name.endsWith('.png')).sort().map((name) => join(dir, name));
+const pngsIn = (dir: string) =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.png'))
+    .sort()
+    .map((name) => join(dir, name));
 
 // [what, folder or file, width, height, colour type, count allowed, largest file in MB]
 const groups: [string, string[], number, number, number, [number, number], number][] = [

@@ -53,10 +53,15 @@ function browserReady() {
     console.error('(or set CHROMIUM_PATH to a Chromium of your own).');
     return false;
   }
-  console.log(`\n== set-up: installing ${browserPackages.join(' and ')} for the browser tests (apt-get update; ${install})`);
+  console.log(
+    `\n== set-up: installing ${browserPackages.join(' and ')} for the browser tests (apt-get update; ${install})`,
+  );
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  const apt = (/** @type {string[]} */ args) => spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0;
-  return apt(['update', '-qq']) && apt(['install', '-y', '-qq', ...browserPackages]) && !!findChromium() && hasCjkFonts();
+  const apt = (/** @type {string[]} */ args) =>
+    spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0;
+  return (
+    apt(['update', '-qq']) && apt(['install', '-y', '-qq', ...browserPackages]) && !!findChromium() && hasCjkFonts()
+  );
 }
 
 rmSync(results, { recursive: true, force: true });

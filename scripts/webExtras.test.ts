@@ -15,13 +15,19 @@ const root = resolve(__dirname, '..');
 
 describe('app-ads.txt', () => {
   it.each([
-    ['one line for the publisher of both apps', [settingDefaults.VAREKTO_ADMOB_APP_ID, settingDefaults.VAREKTO_ADMOB_IOS_APP_ID], [
-      'google.com, pub-3940256099942544, DIRECT, f08c47fec0942fa0',
-    ]],
-    ['a line for each of two publishers', ['ca-app-pub-1234567890123456~0123456789', 'ca-app-pub-6543210987654321~0123456789'], [
-      'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0',
-      'google.com, pub-6543210987654321, DIRECT, f08c47fec0942fa0',
-    ]],
+    [
+      'one line for the publisher of both apps',
+      [settingDefaults.VAREKTO_ADMOB_APP_ID, settingDefaults.VAREKTO_ADMOB_IOS_APP_ID],
+      ['google.com, pub-3940256099942544, DIRECT, f08c47fec0942fa0'],
+    ],
+    [
+      'a line for each of two publishers',
+      ['ca-app-pub-1234567890123456~0123456789', 'ca-app-pub-6543210987654321~0123456789'],
+      [
+        'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0',
+        'google.com, pub-6543210987654321, DIRECT, f08c47fec0942fa0',
+      ],
+    ],
   ])('has %s', (_case, appIds, lines) => {
     expect(appAdsTxt(appIds)).toBe(lines.map((line) => `${line}\n`).join(''));
   });
@@ -37,13 +43,25 @@ describe('privacy page', () => {
   it('is one page in Korean and in English, each naming the contact address', () => {
     const sections = [...page.matchAll(/<section lang="(\w+)">([\s\S]*?)<\/section>/g)];
     expect(sections.map((section) => section[1])).toEqual(['ko', 'en']);
-    for (const [, , text] of sections) expect(text).toContain('<a href="mailto:author@varekto.app">author@varekto.app</a>');
+    for (const [, , text] of sections)
+      expect(text).toContain('<a href="mailto:author@varekto.app">author@varekto.app</a>');
   });
 
   // What the stores ask a policy to say, in each language.
   it.each([
     ['ko', ['저장하지 않', '보내지 않', '광고 ID', 'IP 주소', '상호작용', '재설정', '아동']],
-    ['en', ['stores nothing', 'sends nothing', 'advertising ID', 'IP address', 'interactions', 'resets or deletes', 'children']],
+    [
+      'en',
+      [
+        'stores nothing',
+        'sends nothing',
+        'advertising ID',
+        'IP address',
+        'interactions',
+        'resets or deletes',
+        'children',
+      ],
+    ],
   ])('says in %s what the app and the ads SDK collect and how to limit it', (lang, phrases) => {
     const section = new RegExp(`<section lang="${lang}">([\\s\\S]*?)</section>`).exec(page)![1]!;
     for (const phrase of phrases) expect(section).toContain(phrase);
@@ -99,7 +117,9 @@ describe('web exports, one after another with different settings', () => {
 
   const bundleOf = (out: string) => {
     const dir = join(out, '_expo/static/js/web');
-    return readdirSync(dir).map((file) => readFileSync(join(dir, file), 'utf8')).join('\n');
+    return readdirSync(dir)
+      .map((file) => readFileSync(join(dir, file), 'utf8'))
+      .join('\n');
   };
 
   it.each([0, 1])('export %i holds its own settings and none of the other export', (index) => {

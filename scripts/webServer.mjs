@@ -57,7 +57,12 @@ export function startWebServer({ root, port = 0 }) {
     child.once('exit', (code, signal) => {
       process.off('exit', stopOnExit);
       const how = `${code ?? signal}`;
-      if (!listening) fail(new Error(`The web server for ${root} exited (${how}) before it listened: ${errors.trim() || 'it said nothing'}`));
+      if (!listening)
+        fail(
+          new Error(
+            `The web server for ${root} exited (${how}) before it listened: ${errors.trim() || 'it said nothing'}`,
+          ),
+        );
       else if (!stopping) console.error(`The web server for ${root} exited (${how}) while in use.`);
     });
   });

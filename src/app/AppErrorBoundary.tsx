@@ -39,6 +39,13 @@ export function AppErrorBoundary({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.teal50, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, lineHeight: 24, color: palette.black, textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: palette.teal500, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10, minHeight: 48, justifyContent: 'center' },
+  button: {
+    backgroundColor: palette.teal500,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 14, fontWeight: '500', color: palette.white },
 });

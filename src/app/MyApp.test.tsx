@@ -5,16 +5,19 @@ import * as ReactNative from 'react-native';
 import { renderApp } from '../testing/renderApp';
 
 describe('application frame', () => {
-  it.each(['light', 'dark'] as const)('keeps the flat teal app bar with white title when the device is %s', async (scheme) => {
-    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
-    jest.spyOn(ReactNative.Appearance, 'getColorScheme').mockReturnValue(scheme);
-    await renderApp();
-    const bar = StyleSheet.flatten(screen.getByTestId('appbar-header').props.style);
-    expect(bar.backgroundColor).toBe('#009688');
-    expect(bar.elevation ?? 0).toBe(0);
-    const title = StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style);
-    expect(title.color).toBe('#FFFFFF');
-  });
+  it.each(['light', 'dark'] as const)(
+    'keeps the flat teal app bar with white title when the device is %s',
+    async (scheme) => {
+      jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+      jest.spyOn(ReactNative.Appearance, 'getColorScheme').mockReturnValue(scheme);
+      await renderApp();
+      const bar = StyleSheet.flatten(screen.getByTestId('appbar-header').props.style);
+      expect(bar.backgroundColor).toBe('#009688');
+      expect(bar.elevation ?? 0).toBe(0);
+      const title = StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style);
+      expect(title.color).toBe('#FFFFFF');
+    },
+  );
 
   it('labels the toolkit controls in English', async () => {
     await renderApp();

@@ -40,9 +40,18 @@ describe('start-up', () => {
   });
 
   const failures: [string, () => void][] = [
-    ['the lock is refused', () => lock.mockRejectedValueOnce(new Error('NotSupportedError: screen.orientation.lock() is not available'))],
+    [
+      'the lock is refused',
+      () => lock.mockRejectedValueOnce(new Error('NotSupportedError: screen.orientation.lock() is not available')),
+    ],
     ['the ads start fails', () => (fakeAds.initialize = () => Promise.reject(new Error('no network')))],
-    ['the ads SDK throws at once', () => (fakeAds.initialize = () => { throw new Error('no SDK'); })],
+    [
+      'the ads SDK throws at once',
+      () =>
+        (fakeAds.initialize = () => {
+          throw new Error('no SDK');
+        }),
+    ],
     [
       'both fail',
       () => {

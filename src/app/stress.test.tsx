@@ -1,4 +1,3 @@
-
 import { fakeAds } from '../platform/fakeAds';
 import {
   drawerIsOpen,

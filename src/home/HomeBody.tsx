@@ -32,11 +32,7 @@ export function HomeBody() {
   return (
     <View style={[styles.box, { width: screen.fullWidth, minHeight: screen.homeBodyHeight }]} testID="home-box">
       <View style={styles.gap36} />
-      <Picture
-        source={homePicture}
-        style={screen.picture(aspectRatioOf(homePicture))}
-        testID="home-picture"
-      />
+      <Picture source={homePicture} style={screen.picture(aspectRatioOf(homePicture))} testID="home-picture" />
       <View style={styles.gap12} />
       <View style={[styles.panel, { width: screen.fullWidth }]}>
         <AppText style={styles.verse}>{verse}</AppText>

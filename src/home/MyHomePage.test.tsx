@@ -111,7 +111,9 @@ function rowNamed(label: string) {
 
 /** The view that accessibility focus was last sent to, by its label or else its test id. */
 function accessibilityFocus(): string | undefined {
-  const calls = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.filter(([, event]) => event === 'focus');
+  const calls = jest
+    .mocked(AccessibilityInfo.sendAccessibilityEvent)
+    .mock.calls.filter(([, event]) => event === 'focus');
   const view = calls.at(-1)?.[0] as unknown as { props?: { accessibilityLabel?: string; testID?: string } } | undefined;
   return view?.props?.accessibilityLabel ?? view?.props?.testID;
 }

@@ -65,7 +65,9 @@ export function MyHomePage({ title }: { title: string }) {
         renderDrawerContent={() => (
           // A closed drawer is out of reach: off screen, it must take no focus and be read by no screen reader.
           <Inert inert={!drawerOpen} ref={drawerPanel} style={styles.drawerPanel} testID="drawer-panel">
-            {drawerReady || drawerOpen ? <HomeDrawer onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} /> : null}
+            {drawerReady || drawerOpen ? (
+              <HomeDrawer onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} />
+            ) : null}
           </Inert>
         )}
         drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
@@ -76,7 +78,13 @@ export function MyHomePage({ title }: { title: string }) {
         </PageFrame>
       </Drawer>
       {/* After the drawer, so that its panel is no longer inert when the trap starts. */}
-      <DrawerFocus container={drawerPanel} first={firstRow} returnTo={menuButton} open={drawerOpen} onEscape={closeDrawer} />
+      <DrawerFocus
+        container={drawerPanel}
+        first={firstRow}
+        returnTo={menuButton}
+        open={drawerOpen}
+        onEscape={closeDrawer}
+      />
     </>
   );
 }

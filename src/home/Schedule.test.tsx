@@ -16,10 +16,34 @@ const white = '#FFFFFF';
 
 // One section as the board must read it, cell by cell; both sections are the same.
 const sectionLabels = [
-  '1일\n환희', '2일\n빛', '3일\n고통', '4일\n영광', '5일\n환희', '6일\n빛', '7일\n고통',
-  '8일\n영광', '9일\n환희', '10일\n빛', '11일\n고통', '12일\n영광', '13일\n환희', '14일\n빛',
-  '15일\n고통', '16일\n영광', '17일\n환희', '18일\n빛', '19일\n고통', '20일\n영광', '21일\n환희',
-  '22일\n빛', '23일\n고통', '24일\n영광', '25일\n환희', '26일\n빛', '27일\n고통', '마침\n영광',
+  '1일\n환희',
+  '2일\n빛',
+  '3일\n고통',
+  '4일\n영광',
+  '5일\n환희',
+  '6일\n빛',
+  '7일\n고통',
+  '8일\n영광',
+  '9일\n환희',
+  '10일\n빛',
+  '11일\n고통',
+  '12일\n영광',
+  '13일\n환희',
+  '14일\n빛',
+  '15일\n고통',
+  '16일\n영광',
+  '17일\n환희',
+  '18일\n빛',
+  '19일\n고통',
+  '20일\n영광',
+  '21일\n환희',
+  '22일\n빛',
+  '23일\n고통',
+  '24일\n영광',
+  '25일\n환희',
+  '26일\n빛',
+  '27일\n고통',
+  '마침\n영광',
 ];
 // [cell colour, label colour] of each column, top to bottom.
 const columns: [string, string][] = [
@@ -86,13 +110,16 @@ describe('cell size', () => {
     [128, 2],
   ];
 
-  it.each(boards)('on a board %d wide at font scale %d, four cells fit and each holds its two label lines', (board, fontScale) => {
-    const { width, height, scale } = cellSizeFor(board, fontScale);
-    expect(4 * width).toBeLessThanOrEqual(board + 1e-9);
-    expect(width / 60).toBeCloseTo(scale);
-    expect(height).toBeGreaterThanOrEqual((2 * 12 * fontScale + 16) * scale - 1e-9);
-    expect(height).toBeGreaterThanOrEqual(50 * scale - 1e-9);
-  });
+  it.each(boards)(
+    'on a board %d wide at font scale %d, four cells fit and each holds its two label lines',
+    (board, fontScale) => {
+      const { width, height, scale } = cellSizeFor(board, fontScale);
+      expect(4 * width).toBeLessThanOrEqual(board + 1e-9);
+      expect(width / 60).toBeCloseTo(scale);
+      expect(height).toBeGreaterThanOrEqual((2 * 12 * fontScale + 16) * scale - 1e-9);
+      expect(height).toBeGreaterThanOrEqual(50 * scale - 1e-9);
+    },
+  );
 
   it('keeps the 60 by 50 design wherever four cells fit and the font is not enlarged', () => {
     for (const board of [240, 288, 340]) expect(cellSizeFor(board, 1)).toEqual({ width: 60, height: 50, scale: 1 });

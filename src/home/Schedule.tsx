@@ -87,7 +87,9 @@ function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}
     >
-      <AppText style={[styles.label, size.label, { color: cell.set.labelColor ?? defaultTextColor }]}>{cell.label}</AppText>
+      <AppText style={[styles.label, size.label, { color: cell.set.labelColor ?? defaultTextColor }]}>
+        {cell.label}
+      </AppText>
     </View>
   );
 }

@@ -29,17 +29,20 @@ describe('usage hint', () => {
     expect(shownHints()).toHaveLength(1);
   });
 
-  it.each([3, 20])('queues every press: %i quick presses show that many hints, one after the other', async (presses) => {
-    const user = await renderApp();
-    for (let press = 0; press < presses; press++) await pressInfo(user);
-    let shown = 0;
-    for (let turn = 0; turn < presses + 5 && shownHints().length === 1; turn++) {
-      shown++;
-      await wait(hintDuration + 500);
-    }
-    expect(shown).toBe(presses);
-    expect(shownHints()).toHaveLength(0);
-  });
+  it.each([3, 20])(
+    'queues every press: %i quick presses show that many hints, one after the other',
+    async (presses) => {
+      const user = await renderApp();
+      for (let press = 0; press < presses; press++) await pressInfo(user);
+      let shown = 0;
+      for (let turn = 0; turn < presses + 5 && shownHints().length === 1; turn++) {
+        shown++;
+        await wait(hintDuration + 500);
+      }
+      expect(shown).toBe(presses);
+      expect(shownHints()).toHaveLength(0);
+    },
+  );
 
   it('stays up while the user leaves the page that asked for it', async () => {
     const user = await renderApp();

@@ -96,7 +96,12 @@ function HintMessage() {
       testID="usage-hint"
       style={[
         styles.message,
-        { backgroundColor: colors.inverseSurface, borderRadius: roundness, opacity: appearance, transform: [{ scale }] },
+        {
+          backgroundColor: colors.inverseSurface,
+          borderRadius: roundness,
+          opacity: appearance,
+          transform: [{ scale }],
+        },
       ]}
     >
       <AppText style={[styles.text, { color: colors.inverseOnSurface }]}>{usageHint}</AppText>

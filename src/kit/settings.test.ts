@@ -28,7 +28,11 @@ describe('build settings', () => {
   });
 
   const malformed: [string, string, RegExp][] = [
-    ['VAREKTO_BANNER_UNIT_ID', 'ca-app-pub-123456789012345/1111111111', /"ca-app-pub-" \+ 16 digits \+ "\/" \+ 10 digits/],
+    [
+      'VAREKTO_BANNER_UNIT_ID',
+      'ca-app-pub-123456789012345/1111111111',
+      /"ca-app-pub-" \+ 16 digits \+ "\/" \+ 10 digits/,
+    ],
     ['VAREKTO_BANNER_UNIT_ID', 'ca-app-pub-1234567890123456~1111111111', /"\/" \+ 10 digits/],
     ['VAREKTO_GLORY_BANNER_UNIT_ID', 'ca-app-pub-1234567890123456/111111111', /ad unit id/],
     ['VAREKTO_GLORY_BANNER_UNIT_ID', ' ca-app-pub-1234567890123456/1111111111', /ad unit id/],
@@ -71,25 +75,71 @@ describe('release guard', () => {
     ['EAS profile development', [], { EAS_BUILD_PROFILE: 'development' }],
     ['EAS profile preview', [], { EAS_BUILD_PROFILE: 'preview' }],
     ['VAREKTO_RELEASE=0', [], { VAREKTO_RELEASE: '0' }],
-    ['EAS profile preview, a placeholder address', [], { EAS_BUILD_PROFILE: 'preview', VAREKTO_CONTACT_EMAIL: 'a@example.org' }],
+    [
+      'EAS profile preview, a placeholder address',
+      [],
+      { EAS_BUILD_PROFILE: 'preview', VAREKTO_CONTACT_EMAIL: 'a@example.org' },
+    ],
     ['EAS profile production', [...android, ...ios, 'VAREKTO_CONTACT_EMAIL'], production],
     ['VAREKTO_RELEASE=1', [...android, ...ios, 'VAREKTO_CONTACT_EMAIL'], release],
     ['EAS profile production, own settings', [], { ...production, ...own }],
     ['VAREKTO_RELEASE=1, own settings', [], { ...release, ...own }],
-    ['EAS profile production, one test unit', ['VAREKTO_GLORY_BANNER_UNIT_ID'], { ...production, ...withoutOwn('VAREKTO_GLORY_BANNER_UNIT_ID') }],
-    ['VAREKTO_RELEASE=1, address at example.com', ['VAREKTO_CONTACT_EMAIL'], { ...release, ...withoutOwn('VAREKTO_CONTACT_EMAIL') }],
-    ['VAREKTO_RELEASE=1, address at example.org', ['VAREKTO_CONTACT_EMAIL'], { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@example.org' }],
-    ['VAREKTO_RELEASE=1, address under example.com', ['VAREKTO_CONTACT_EMAIL'], { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@mail.example.com' }],
-    ['VAREKTO_RELEASE=1, address at example.community', [], { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@example.community' }],
-    ['production for Android, iOS test ids', [], { ...production, EAS_BUILD_PLATFORM: 'android', ...withoutOwn(...ios) }],
-    ['production for Android, its test app id', ['VAREKTO_ADMOB_APP_ID'], { ...production, EAS_BUILD_PLATFORM: 'android', ...withoutOwn('VAREKTO_ADMOB_APP_ID') }],
-    ['production for iOS, Android test ids', [], { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn(...android) }],
-    ['production for iOS, its test units', ios.slice(1), { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn(...ios.slice(1)) }],
-    ['production for iOS, a placeholder address', ['VAREKTO_CONTACT_EMAIL'], { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn('VAREKTO_CONTACT_EMAIL') }],
+    [
+      'EAS profile production, one test unit',
+      ['VAREKTO_GLORY_BANNER_UNIT_ID'],
+      { ...production, ...withoutOwn('VAREKTO_GLORY_BANNER_UNIT_ID') },
+    ],
+    [
+      'VAREKTO_RELEASE=1, address at example.com',
+      ['VAREKTO_CONTACT_EMAIL'],
+      { ...release, ...withoutOwn('VAREKTO_CONTACT_EMAIL') },
+    ],
+    [
+      'VAREKTO_RELEASE=1, address at example.org',
+      ['VAREKTO_CONTACT_EMAIL'],
+      { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@example.org' },
+    ],
+    [
+      'VAREKTO_RELEASE=1, address under example.com',
+      ['VAREKTO_CONTACT_EMAIL'],
+      { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@mail.example.com' },
+    ],
+    [
+      'VAREKTO_RELEASE=1, address at example.community',
+      [],
+      { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@example.community' },
+    ],
+    [
+      'production for Android, iOS test ids',
+      [],
+      { ...production, EAS_BUILD_PLATFORM: 'android', ...withoutOwn(...ios) },
+    ],
+    [
+      'production for Android, its test app id',
+      ['VAREKTO_ADMOB_APP_ID'],
+      { ...production, EAS_BUILD_PLATFORM: 'android', ...withoutOwn('VAREKTO_ADMOB_APP_ID') },
+    ],
+    [
+      'production for iOS, Android test ids',
+      [],
+      { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn(...android) },
+    ],
+    [
+      'production for iOS, its test units',
+      ios.slice(1),
+      { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn(...ios.slice(1)) },
+    ],
+    [
+      'production for iOS, a placeholder address',
+      ['VAREKTO_CONTACT_EMAIL'],
+      { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn('VAREKTO_CONTACT_EMAIL') },
+    ],
   ];
 
   it.each(cases)('%s: refuses %j', (_build, refused, env) => {
-    const given = Object.fromEntries(Object.entries(settingDefaults).map(([name, value]) => [name, env[name] ?? value]));
+    const given = Object.fromEntries(
+      Object.entries(settingDefaults).map(([name, value]) => [name, env[name] ?? value]),
+    );
     let message = '';
     try {
       expect(readBuildSettings(env)).toEqual(given);
@@ -99,7 +149,9 @@ describe('release guard', () => {
     const lines = refused.length ? message.split('\n') : [];
     expect(lines.map((line) => line.split(' ')[0])).toEqual(refused);
     for (const line of lines) {
-      expect(line).toMatch(/ must be (your own AdMob (app|ad unit) id|an address that users can write to) in a release build/);
+      expect(line).toMatch(
+        / must be (your own AdMob (app|ad unit) id|an address that users can write to) in a release build/,
+      );
       expect(line).toContain(`"${given[line.split(' ')[0]!]}"`);
     }
     if (!refused.length) expect(message).toBe('');
@@ -124,11 +176,15 @@ describe('release guard', () => {
 
   it('says why the build is a release build', () => {
     expect(() => readBuildSettings(production)).toThrow('(EAS build profile "production")');
-    expect(() => readBuildSettings(release)).toThrow(`(VAREKTO_RELEASE=1), not AdMob's test id "${settingDefaults.VAREKTO_ADMOB_APP_ID}"`);
+    expect(() => readBuildSettings(release)).toThrow(
+      `(VAREKTO_RELEASE=1), not AdMob's test id "${settingDefaults.VAREKTO_ADMOB_APP_ID}"`,
+    );
   });
 
   it.each(['true', 'yes', '2'])('refuses VAREKTO_RELEASE=%s rather than building with test ids', (flag) => {
-    expect(() => readBuildSettings({ VAREKTO_RELEASE: flag })).toThrow(`VAREKTO_RELEASE must be 1 (a release build) or unset; got "${flag}".`);
+    expect(() => readBuildSettings({ VAREKTO_RELEASE: flag })).toThrow(
+      `VAREKTO_RELEASE must be 1 (a release build) or unset; got "${flag}".`,
+    );
   });
 });
 

@@ -7,7 +7,8 @@
  * only between two sentences that share a line.
  */
 export const hailHolyQueenSentences = {
-  mother: '모후이시며 사랑이 넘친 어머니, 우리의 생명, 기쁨, 희망이시여, 당신 우러러 하와의 그 자손들이 눈물을 흘리며 부르짖나이다',
+  mother:
+    '모후이시며 사랑이 넘친 어머니, 우리의 생명, 기쁨, 희망이시여, 당신 우러러 하와의 그 자손들이 눈물을 흘리며 부르짖나이다',
   valley: '슬픔의 골짜기에서 애원하나이다',
   advocate: '우리들의 보호자 성모님, 불쌍한 저희를 인자로운 눈으로 굽어보소서',
   exile: '귀양살이 끝날 때에 당신의 아들 우리 주 예수님을 뵙게 하소서',

@@ -10,7 +10,9 @@ function elementOf(view: View | null): HTMLElement | null {
 /** Focuses a control, or the first focusable element inside it (Paper wraps its buttons). */
 function focusControl(view: View | null) {
   const element = elementOf(view);
-  const target = element?.matches('[tabindex], button') ? element : element?.querySelector<HTMLElement>('[tabindex], button');
+  const target = element?.matches('[tabindex], button')
+    ? element
+    : element?.querySelector<HTMLElement>('[tabindex], button');
   target?.focus({ preventScroll: true });
 }
 

@@ -8,7 +8,9 @@ import type { ScreenLengths } from './screenLengthTypes';
 const cssLength =
   (variable: string) =>
   (fraction: number, less = 0) =>
-    (less ? `calc(var(${variable}) * ${fraction} - ${less}px)` : `calc(var(${variable}) * ${fraction})`) as DimensionValue;
+    (less
+      ? `calc(var(${variable}) * ${fraction} - ${less}px)`
+      : `calc(var(${variable}) * ${fraction})`) as DimensionValue;
 
 const lengths: ScreenLengths = {
   width: cssLength('--screen-width'),

@@ -123,7 +123,10 @@ describe.each(sets)('the page of $set.title', ({ set, titles, meditations, pictu
   });
 
   it('colours every text black or red above the closing prayers, which keep the default colour', () => {
-    const coloured = texts().map((text) => ({ text: textOf(text), colour: StyleSheet.flatten(text.props.style).color }));
+    const coloured = texts().map((text) => ({
+      text: textOf(text),
+      colour: StyleSheet.flatten(text.props.style).color,
+    }));
     const closing = coloured.splice(-6);
     expect(defaultTextColor).not.toBe(palette.black);
     expect(closing.map(({ colour }) => colour)).toEqual(Array(6).fill(defaultTextColor));
@@ -158,7 +161,10 @@ describe('the four set pages', () => {
       expect([1, 4]).toContain(distinct);
       return distinct === 4 ? [atIndex[0]] : [];
     });
-    expect(ownTexts).toEqual([Joyful.title, ...joyfulDecadeTitles.flatMap((title, n) => [title, joyfulMeditations[n]])]);
+    expect(ownTexts).toEqual([
+      Joyful.title,
+      ...joyfulDecadeTitles.flatMap((title, n) => [title, joyfulMeditations[n]]),
+    ]);
     expect(new Set(pages.flatMap((page) => page.pictures)).size).toBe(20);
   });
 });

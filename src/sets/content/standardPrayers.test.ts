@@ -92,7 +92,11 @@ it.each([
   ['the prayer book: 성모송', hailMary, hailMaryWords],
   ['the prayer book: 영광송', gloryBe, gloryBeWords],
   ['the prayer book: 구원송', fatimaPrayer, fatimaPrayerWords],
-  ['the prayer book: 성모찬송 with the closing prayer', hailHolyQueen, `${hailHolyQueenWords} ${rosaryClosingPrayerWords}`],
+  [
+    'the prayer book: 성모찬송 with the closing prayer',
+    hailHolyQueen,
+    `${hailHolyQueenWords} ${rosaryClosingPrayerWords}`,
+  ],
 ])("%s says the Korean Church's standard words, in order", (_name, text, standard) => {
   expect(wordsOf(text)).toBe(wordsOf(standard));
 });
