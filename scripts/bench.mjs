@@ -25,6 +25,7 @@ import { chromium } from '@playwright/test';
 import { launchBareBrowser } from './benchBrowser.mjs';
 import { buildFloors } from './benchFloors.mjs';
 import * as measure from './benchMeasures.mjs';
+import { lighthouseTable, measureLighthouse } from './benchLighthouse.mjs';
 import { benchContent, buildReference } from './benchReference.mjs';
 import { reportTable, targets } from './benchReport.mjs';
 import { chromiumPath } from './chromium.mjs';
@@ -32,7 +33,8 @@ import { exportWeb } from './exportWeb.mjs';
 import { startWebServer } from './webServer.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const usage = 'usage: npm run bench [-- --runs N (7) --cycles N (50, at least 5) --no-export (measure dist/ as it is)]';
+const usage =
+  'usage: npm run bench [-- --runs N (7) --cycles N (50, at least 5) --lighthouse-runs N (3; 0 leaves Lighthouse out) --no-export (measure dist/ as it is)]';
 
 /** The command line's settings; a bad one ends the process with one line and the usage. */
 function options() {
@@ -41,6 +43,7 @@ function options() {
       options: {
         runs: { type: 'string', default: '7' },
         cycles: { type: 'string', default: '50' },
+        'lighthouse-runs': { type: 'string', default: '3' },
         'no-export': { type: 'boolean', default: false },
       },
     });
@@ -52,6 +55,7 @@ function options() {
     return {
       runs: count('runs', values.runs, 1),
       cycles: count('cycles', values.cycles, 5),
+      lighthouseRuns: count('lighthouse-runs', values['lighthouse-runs'], 0),
       reuse: values['no-export'],
     };
   } catch (error) {
@@ -65,7 +69,7 @@ const progress = (/** @type {string} */ line) => console.error(`bench: ${line}`)
 const ms = (/** @type {number} */ n) => `${n.toFixed(0)} ms`;
 
 async function main() {
-  const { runs, cycles, reuse } = options();
+  const { runs, cycles, lighthouseRuns, reuse } = options();
   const work = mkdtempSync(join(tmpdir(), 'varekto-bench-'));
   /** @type {Array<() => Promise<unknown>>} */
   const cleanUps = [];
@@ -153,6 +157,13 @@ async function main() {
       );
     }
 
+    // Lighthouse last: it starts a browser of its own for every run.
+    let lighthouse = null;
+    if (lighthouseRuns > 0) {
+      progress(`Lighthouse, mobile preset, ${lighthouseRuns} runs each of the app and the reference`);
+      lighthouse = await measureLighthouse(dist, { runs: lighthouseRuns });
+    }
+
     progress('sizes (an Android export)');
     const androidOut = join(work, 'android');
     mkdirSync(androidOut);
@@ -187,9 +198,10 @@ async function main() {
     };
     writeFileSync(
       join(root, 'docs/bench.json'),
-      `${JSON.stringify({ ...results, targets: targets(results) }, null, 2)}\n`,
+      `${JSON.stringify({ ...results, targets: targets(results), lighthouse }, null, 2)}\n`,
     );
     console.log(reportTable(results));
+    if (lighthouse) console.log(`\n${lighthouseTable(lighthouse)}`);
   } finally {
     for (const cleanUp of cleanUps.reverse())
       await cleanUp().catch((/** @type {Error} */ error) => progress(`clean-up: ${error.message}`));
