@@ -67,6 +67,11 @@ try {
 
   await open(page, base, '/prayers', '성호경');
   await shot('prayers');
+
+  // A desktop window: the phone-sized column in the middle.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await open(page, base, '/', '† 54일 기도 일정');
+  await shot('web-1280');
 } finally {
   await browser?.close();
   await server.close();
