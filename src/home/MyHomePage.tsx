@@ -10,7 +10,8 @@ import type { PageRoute, RootStackParamList } from '../kit/screens';
 import { bannerUnitId } from '../kit/settings';
 import { useScreenSize } from '../kit/screenSize';
 import { palette } from '../kit/theme';
-import { Inert, useFocusTrap, withoutTransition, type FocusTrapOptions } from '../platform/focus';
+import { Inert, useFocusTrap, withoutTransition } from '../platform/focus';
+import type { FocusTrapOptions } from '../platform/focusTypes';
 import { HomeBody } from './HomeBody';
 import { HomeDrawer } from './HomeDrawer';
 

@@ -4,6 +4,17 @@ import { readBuildSettings, settingDefaults } from '../../app.config';
 import easJson from '../../eas.json';
 import { bannerUnitId } from './settings';
 
+/** A publisher's own ids and address, for both platforms. */
+const own = {
+  VAREKTO_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0123456789',
+  VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+  VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+  VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~9876543210',
+  VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+  VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
+  VAREKTO_CONTACT_EMAIL: 'author@varekto.app',
+};
+
 describe('build settings', () => {
   it('defaults to AdMob test ids, two different banner units of one publisher', () => {
     const settings = readBuildSettings({});
@@ -15,16 +26,7 @@ describe('build settings', () => {
   });
 
   it('takes well-formed values from the environment', () => {
-    const env = {
-      VAREKTO_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0123456789',
-      VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-      VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-      VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~9876543210',
-      VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-      VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
-      VAREKTO_CONTACT_EMAIL: 'author@varekto.app',
-    };
-    expect(readBuildSettings(env)).toEqual(env);
+    expect(readBuildSettings(own)).toEqual(own);
   });
 
   const malformed: [string, string, RegExp][] = [
@@ -52,16 +54,6 @@ describe('build settings', () => {
 });
 
 describe('release guard', () => {
-  /** A publisher's own ids and address, for both platforms. */
-  const own = {
-    VAREKTO_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0123456789',
-    VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-    VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-    VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~9876543210',
-    VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-    VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
-    VAREKTO_CONTACT_EMAIL: 'author@varekto.app',
-  };
   const android = ['VAREKTO_ADMOB_APP_ID', 'VAREKTO_BANNER_UNIT_ID', 'VAREKTO_GLORY_BANNER_UNIT_ID'];
   const ios = ['VAREKTO_ADMOB_IOS_APP_ID', 'VAREKTO_IOS_BANNER_UNIT_ID', 'VAREKTO_IOS_GLORY_BANNER_UNIT_ID'];
   const production = { EAS_BUILD_PROFILE: 'production' };

@@ -1,15 +1,7 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { AccessibilityInfo, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, View, type ViewStyle } from 'react-native';
 
-import type { FocusTrapOptions } from './focus';
-
-interface InertProps {
-  inert: boolean;
-  ref?: RefObject<View | null>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
+import type { FocusTrapOptions, InertProps } from './focusTypes';
 
 /** Content that is out of reach while `inert`: hidden from accessibility services such as TalkBack. */
 export function Inert({ inert, ref, style, testID, children }: InertProps) {

@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { createFocusTrap, type FocusTrap } from 'focus-trap';
+
+import type { FocusTrapOptions, InertProps } from './focusTypes';
 
 /** On the web a view's ref is its element. */
 function elementOf(view: View | null): HTMLElement | null {
@@ -14,14 +16,6 @@ function focusControl(view: View | null) {
     ? element
     : element?.querySelector<HTMLElement>('[tabindex], button');
   target?.focus({ preventScroll: true });
-}
-
-interface InertProps {
-  inert: boolean;
-  ref?: RefObject<View | null>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
 }
 
 /** Content that is out of reach while `inert`: nothing in it can be focused, pressed or read. */
@@ -42,20 +36,6 @@ export function Inert({ inert, ref, style, testID, children }: InertProps) {
       {children}
     </View>
   );
-}
-
-export interface FocusTrapOptions {
-  /** The view that keeps the focus. */
-  container: RefObject<View | null>;
-  /** Where the focus goes when the trap starts: its first control. */
-  first: RefObject<View | null>;
-  /** Where the focus goes back to when the trap ends by closing. */
-  returnTo: RefObject<View | null>;
-  /** Whether what the trap holds (a drawer) is open. */
-  open: boolean;
-  /** Whether its screen is the one on top; a covered screen holds no focus. */
-  onTop: boolean;
-  onEscape: () => void;
 }
 
 /**

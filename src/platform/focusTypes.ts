@@ -1,0 +1,26 @@
+import type { ReactNode, RefObject } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+
+/** What both platforms' `Inert` take. */
+export interface InertProps {
+  inert: boolean;
+  ref?: RefObject<View | null>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** What both platforms' `useFocusTrap` take. */
+export interface FocusTrapOptions {
+  /** The view that keeps the focus. */
+  container: RefObject<View | null>;
+  /** Where the focus goes when the trap starts: its first control. */
+  first: RefObject<View | null>;
+  /** Where the focus goes back to when the trap ends by closing. */
+  returnTo: RefObject<View | null>;
+  /** Whether what the trap holds (a drawer) is open. */
+  open: boolean;
+  /** Whether its screen is the one on top; a covered screen holds no focus. */
+  onTop: boolean;
+  onEscape: () => void;
+}
