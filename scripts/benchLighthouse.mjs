@@ -1,3 +1,4 @@
+// @ts-check
 // Lighthouse on the web export and on the bench's static reference of the same screens,
 // in Lighthouse's mobile preset (a mid-range phone on slow 4G, CPU 4x slower, simulated),
 // beside the bench's own first-visit and repeat-visit times under the same throttling.
@@ -20,6 +21,16 @@ import { chromiumPath } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { startWebServer } from './webServer.mjs';
 
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {import('lighthouse').Result} LighthouseResult */
+/** @typedef {import('./webServer.mjs').WebServer} WebServer */
+/**
+ * @typedef {keyof typeof audits | 'home painted (ms)' | 'home interactive (ms)'
+ *   | 'repeat visit, painted (ms)' | 'repeat visit, interactive (ms)'} Measure
+ */
+/** @typedef {Record<Measure, number>} Sample  one run's measures, or their medians */
+/** @typedef {Awaited<ReturnType<typeof measureLighthouse>>} LighthouseMeasures */
+
 const root = resolve(import.meta.dirname, '..');
 
 /** Lighthouse's mobile preset, as its simulated throttling models it, for the bench's own times. */
@@ -30,16 +41,23 @@ const mobile = {
   downBytesPerSecond: (1.6 * 1024 * 1024) / 8,
 };
 
-/** What the table reports, from a Lighthouse result. */
+/**
+ * What the table reports, from a Lighthouse result. Lighthouse leaves out the number of an
+ * audit that failed and makes the score null; as NaN the table shows that, where the score
+ * would read as 0 and a missing CLS would stop the table.
+ */
 const audits = {
-  performance: (lhr) => Math.round(lhr.categories.performance.score * 100),
-  'FCP (ms)': (lhr) => lhr.audits['first-contentful-paint'].numericValue,
-  'LCP (ms)': (lhr) => lhr.audits['largest-contentful-paint'].numericValue,
-  'TBT (ms)': (lhr) => lhr.audits['total-blocking-time'].numericValue,
-  CLS: (lhr) => lhr.audits['cumulative-layout-shift'].numericValue,
+  performance: (/** @type {LighthouseResult} */ lhr) => Math.round((lhr.categories.performance?.score ?? NaN) * 100),
+  'FCP (ms)': (/** @type {LighthouseResult} */ lhr) => lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
+  'LCP (ms)': (/** @type {LighthouseResult} */ lhr) => lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
+  'TBT (ms)': (/** @type {LighthouseResult} */ lhr) => lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+  CLS: (/** @type {LighthouseResult} */ lhr) => lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
 };
 
-/** The targets, each as a test of the app's medians and its ratio to the reference. */
+/**
+ * The targets, each as a test of the app's medians and its ratio to the reference.
+ * @type {Array<[string, (app: Sample, ref: Sample) => boolean]>}
+ */
 const targets = [
   ['Lighthouse performance ≥ 90', (app) => app.performance >= 90],
   ['LCP ≤ 2.5 s', (app) => app['LCP (ms)'] <= 2500],
@@ -48,28 +66,34 @@ const targets = [
   ['home painted ≤ 1.5 × the reference', (app, ref) => app['home painted (ms)'] <= 1.5 * ref['home painted (ms)']],
 ];
 
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (/** @type {number[]} */ values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One Lighthouse run, in a fresh Chromium, with the mobile preset's defaults. */
-async function lighthouseRun(url) {
+async function lighthouseRun(/** @type {string} */ url) {
   const flags = ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
-    const { lhr } = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
+    // Lighthouse returns nothing only when told to gather without auditing.
+    const { lhr } = /** @type {import('lighthouse').RunnerResult} */ (
+      await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      })
+    );
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    return Object.fromEntries(Object.entries(audits).map(([name, read]) => [name, read(lhr)]));
+    return /** @type {Record<keyof typeof audits, number>} */ (
+      Object.fromEntries(Object.entries(audits).map(([name, read]) => [name, read(lhr)]))
+    );
   } finally {
     await chrome.kill();
   }
 }
 
 /** A page under the same phone, network and CPU as Lighthouse's preset. */
-async function throttledPage(browser) {
+async function throttledPage(/** @type {Browser} */ browser) {
   const context = await browser.newContext({ viewport: mobile.viewport });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
@@ -85,18 +109,22 @@ async function throttledPage(browser) {
 }
 
 /** Milliseconds from the navigation's start until the home screen is drawn, as the bench sees it. */
-const paintedSince = (page) => page.waitForFunction(homeShown, null, { polling: 'raf', timeout: 60_000 });
+const paintedSince = (/** @type {import('@playwright/test').Page} */ page) =>
+  page.waitForFunction(homeShown, null, { polling: 'raf', timeout: 60_000 });
 
 /**
  * The bench's own times, first visit and then a repeat visit with the service worker warm:
  * home painted, and home interactive (the menu button has opened the drawer).
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {boolean} isApp
  */
 async function homeTimes(browser, url, isApp) {
   const { context, page } = await throttledPage(browser);
   try {
     const visit = async () => {
       await page.goto(url, { waitUntil: 'commit' });
-      const painted = await (await paintedSince(page)).jsonValue();
+      const painted = /** @type {number} */ (await (await paintedSince(page)).jsonValue());
       if (!isApp) return { painted, interactive: painted };
       await page.locator('html[data-started]').waitFor({ state: 'attached', timeout: 60_000 });
       await page.getByLabel('Open navigation menu').click();
@@ -112,20 +140,31 @@ async function homeTimes(browser, url, isApp) {
   }
 }
 
-/** Runs every measure `runs` times on the export in `dist` and on the reference; returns medians. */
+/**
+ * Runs every measure `runs` times on the export in `dist` and on the reference; returns medians.
+ * @param {string} dist
+ * @param {{ runs?: number }} [options]
+ */
 export async function measureLighthouse(dist, { runs = 3 } = {}) {
+  // With no run there is no median, and that would surface only after every server and browser had started.
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`runs must be a whole number of at least 1, not ${runs}`);
   const reference = mkdtempSync(join(tmpdir(), 'varekto-reference-'));
+  /** @type {WebServer[]} */
   const servers = [];
   let browser;
+  /** @type {Record<'app' | 'reference', Sample[]>} */
   const samples = { app: [], reference: [] };
   try {
     buildReference(reference, root, await benchContent());
     servers.push(await startWebServer({ root: dist }), await startWebServer({ root: reference }));
-    const urls = { app: servers[0].url, reference: servers[1].url };
+    const urls = {
+      app: /** @type {WebServer} */ (servers[0]).url,
+      reference: /** @type {WebServer} */ (servers[1]).url,
+    };
     browser = await chromium.launch({ executablePath: chromiumPath() });
     // In turns, so both meet the same moments of a busy machine.
     for (let run = 0; run < runs; run++) {
-      for (const name of ['app', 'reference']) {
+      for (const name of /** @type {const} */ (['app', 'reference'])) {
         const scores = await lighthouseRun(urls[name]);
         const { first, repeat } = await homeTimes(browser, urls[name], name === 'app');
         samples[name].push({
@@ -142,21 +181,25 @@ export async function measureLighthouse(dist, { runs = 3 } = {}) {
     for (const server of servers) await server.close();
     rmSync(reference, { recursive: true, force: true });
   }
-  const medians = (list) =>
-    Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((s) => s[key]))]));
+  const medians = (/** @type {Sample[]} */ list) => {
+    const keys = /** @type {Measure[]} */ (Object.keys(/** @type {Sample} */ (list[0])));
+    return /** @type {Sample} */ (Object.fromEntries(keys.map((key) => [key, median(list.map((s) => s[key]))])));
+  };
   const app = medians(samples.app);
   const ref = medians(samples.reference);
   return { runs, samples, app, reference: ref, targets: targets.map(([name, met]) => ({ name, met: met(app, ref) })) };
 }
 
 /** The result as the README's table. */
-export function lighthouseTable({ runs, app, reference, targets: met }) {
-  const show = (key, value) => (key === 'CLS' ? value.toFixed(3) : String(Math.round(value)));
-  const ratio = (a, b) => (b === 0 ? (a === 0 ? '1.00' : '∞') : (a / b).toFixed(2));
+export function lighthouseTable(/** @type {LighthouseMeasures} */ { runs, app, reference, targets: met }) {
+  const show = (/** @type {Measure} */ key, /** @type {number} */ value) =>
+    key === 'CLS' ? value.toFixed(3) : String(Math.round(value));
+  const ratio = (/** @type {number} */ a, /** @type {number} */ b) =>
+    b === 0 ? (a === 0 ? '1.00' : '∞') : (a / b).toFixed(2);
   return [
     `| measure (median of ${runs}) | app | reference | app ÷ reference |`,
     '|---|---|---|---|',
-    ...Object.keys(app).map(
+    .../** @type {Measure[]} */ (Object.keys(app)).map(
       (key) =>
         `| ${key} | ${show(key, app[key])} | ${show(key, reference[key])} | ${ratio(app[key], reference[key])} |`,
     ),

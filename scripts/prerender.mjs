@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the HTML of every screen into a web export, rendered by the app's own components
 // on the server side of react-native-web, so a browser paints the screen before the bundle
 // has loaded; the bundle then hydrates that markup instead of drawing it again.
@@ -17,12 +18,31 @@ const require = createRequire(join(root, 'package.json'));
 // ones Expo's serializer leaves behind do not join; the renderer needs no map.
 const emptyMap = '{"version":3,"sources":[],"names":[],"mappings":""}';
 
-/** Metro's config for a bundle that runs in Node but resolves and transforms as the web export does. */
+/** @typedef {import('@expo/metro/metro-config').ConfigT} ConfigT */
+/**
+ * @template T
+ * @typedef {{ -readonly [K in keyof T]: T[K] }} Writable
+ */
+/**
+ * Metro types its config read-only, but it is a plain object, and Expo's own config is
+ * made by writing into it as this does.
+ * @typedef {Omit<ConfigT, 'resolver' | 'transformer' | 'serializer'> & {
+ *   resolver: Writable<ConfigT['resolver']>,
+ *   transformer: Writable<ConfigT['transformer']>,
+ *   serializer: Writable<ConfigT['serializer']>,
+ * }} WritableConfig
+ */
+/** @typedef {Pick<typeof import('../src/app/server.tsx'), 'renderScreen' | 'screenPaths'>} Renderer */
+
+/**
+ * Metro's config for a bundle that runs in Node but resolves and transforms as the web export does.
+ * @returns {Promise<ConfigT>}
+ */
 async function serverConfig() {
   const { loadConfig } = require('@expo/metro/metro-config');
   const { resolve: resolveModule } = require('@expo/metro/metro-resolver');
   const { getDefaultConfig } = require('expo/metro-config');
-  const config = await loadConfig({ cwd: root }, getDefaultConfig(root));
+  const config = /** @type {WritableConfig} */ (await loadConfig({ cwd: root }, getDefaultConfig(root)));
   // As Expo's own web export: web files, never the native ones beside them…
   config.resolver.resolveRequest = (context, name, platform) =>
     resolveModule({ ...context, preferNativePlatform: false, resolveRequest: undefined }, name, platform);
@@ -31,15 +51,19 @@ async function serverConfig() {
   // …and none of React Native's start-up, which wants a native bridge.
   config.serializer.getModulesRunBeforeMainModule = () => [];
   const serialize = config.serializer.customSerializer;
+  // Metro takes a custom serializer's result as the bundle unchecked, so a wrapper around
+  // nothing would fail there, far from the cause; and without Expo's serializer the
+  // renderer would not be built as the export is.
+  if (!serialize) throw new Error("Expo's Metro config has no serializer to wrap.");
   config.serializer.customSerializer = async (...args) => {
-    const bundle = serialize ? await serialize(...args) : null;
+    const bundle = await serialize(...args);
     return typeof bundle === 'string' ? { code: bundle, map: emptyMap } : bundle;
   };
   return config;
 }
 
 /** Builds the renderer into `outFile`. */
-async function buildRenderer(outFile) {
+async function buildRenderer(/** @type {string} */ outFile) {
   const Metro = require('@expo/metro/metro');
   await Metro.runBuild(await serverConfig(), {
     entry: 'src/app/server.tsx',
@@ -53,11 +77,15 @@ async function buildRenderer(outFile) {
 }
 
 /** The file a screen's address is served from: '/' → index.html, '/joyful' → joyful.html. */
-export function fileForPath(path) {
+export function fileForPath(/** @type {string} */ path) {
   return path === '/' ? 'index.html' : `${path.slice(1)}.html`;
 }
 
-/** The export's page with one screen's styles and markup written into it. */
+/**
+ * The export's page with one screen's styles and markup written into it.
+ * @param {string} template
+ * @param {{ html: string, css: string }} screen
+ */
 export function fillTemplate(template, { html, css }) {
   if (!template.includes('<div id="root"></div>')) throw new Error('The page has no empty root to fill.');
   if (!template.includes('</head>')) throw new Error('The page has no head.');
@@ -65,13 +93,15 @@ export function fillTemplate(template, { html, css }) {
 }
 
 /** Renders every screen into `outputDir`, over the index.html that the export wrote there. */
-export async function prerender(outputDir) {
+export async function prerender(/** @type {string} */ outputDir) {
   const work = mkdtempSync(join(tmpdir(), 'varekto-render-'));
   try {
     const bundle = join(work, 'server.js');
     await buildRenderer(bundle);
     vm.runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
-    const { renderScreen, screenPaths } = globalThis.varektoServer;
+    const { renderScreen, screenPaths } = /** @type {{ varektoServer: Renderer }} */ (
+      /** @type {unknown} */ (globalThis)
+    ).varektoServer;
     const template = readFileSync(join(outputDir, 'index.html'), 'utf8');
     for (const path of screenPaths) {
       writeFileSync(join(outputDir, fileForPath(path)), fillTemplate(template, renderScreen(path)));

@@ -1,3 +1,4 @@
+// @ts-check
 // What makes the web export an installable app that also runs offline: the web app
 // manifest with its icons, and a service worker that Workbox generates over the export.
 import { spawnSync } from 'node:child_process';
@@ -11,13 +12,16 @@ import { prerender } from './prerender.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** The app's colours, from the palette module itself (plain data, no imports). */
+/**
+ * The app's colours, from the palette module itself (plain data, no imports).
+ * @returns {typeof import('../src/kit/palette.ts').palette}
+ */
 function loadPalette() {
   const source = readFileSync(join(root, 'src/kit/palette.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
   const module = { exports: {} };
   new Function('module', 'exports', outputText)(module, module.exports);
-  return module.exports.palette;
+  return /** @type {typeof import('../src/kit/palette.ts')} */ (module.exports).palette;
 }
 
 /** The icons drawn by scripts/pictures.mjs, as the manifest lists them. */
@@ -45,7 +49,7 @@ export function manifest() {
 }
 
 /** Writes the manifest and the icons (the home-screen ones, and Apple's) into the export. */
-export function writeManifest(outputDir) {
+export function writeManifest(/** @type {string} */ outputDir) {
   mkdirSync(join(outputDir, 'icons'), { recursive: true });
   for (const file of [...webIcons.map((icon) => icon.file), 'apple-touch-icon.png']) {
     copyFileSync(join(root, 'assets', file), join(outputDir, 'icons', file));
@@ -61,7 +65,7 @@ export function writeManifest(outputDir) {
  * The worker neither skips waiting nor claims open pages: a new export's files are fetched
  * whole in the background and taken into use on the next launch, never mixed with the old.
  */
-export async function writeServiceWorker(outputDir) {
+export async function writeServiceWorker(/** @type {string} */ outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,json,webmanifest}'],
@@ -83,7 +87,7 @@ export async function writeServiceWorker(outputDir) {
 }
 
 /** The steps after Metro's export, in order: each screen's HTML, the manifest, and last the worker. */
-export async function finishWebApp(outputDir) {
+export async function finishWebApp(/** @type {string} */ outputDir) {
   const paths = await prerender(outputDir);
   writeManifest(outputDir);
   const { count, size } = await writeServiceWorker(outputDir);
@@ -94,6 +98,8 @@ export async function finishWebApp(outputDir) {
  * Runs those steps in a process of their own, so the export stays one synchronous call:
  * Metro and the app's modules stay out of the caller, and the timers that the app's
  * libraries leave behind end with it.
+ * @param {string} outputDir
+ * @param {{ quiet?: boolean }} [options]
  */
 export function finishWebAppInChild(outputDir, { quiet = false } = {}) {
   const { status, stdout, stderr } = spawnSync(process.execPath, [import.meta.filename, outputDir], {
