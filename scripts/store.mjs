@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Makes the store listing's pictures in store/ from the app's own pictures and screens
 // (`npm run store`): the Play icon and feature graphic, and phone screenshots for Google
 // Play and the App Store, taken from the web build in Chromium.
@@ -8,9 +9,9 @@
 //
 // The stores refuse screenshots with an alpha channel, so every picture is written as plain
 // RGB, except the Play icon, which Play asks for as a 32-bit PNG (it is opaque all the same).
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
@@ -19,13 +20,12 @@ import { PNG } from 'pngjs';
 
 import { svgDoc } from '../art/kit.mjs';
 import { FACE } from '../art/pictures.mjs';
+import { palette } from './appModules.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { startWebServer } from './webServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-// The app's colours. Node cannot load a .ts file, but this one is plain JavaScript by design.
-const paletteSource = readFileSync(join(root, 'src/kit/palette.ts'), 'utf8');
-const { palette } = await import(`data:text/javascript,${encodeURIComponent(paletteSource)}`);
 const play = join(root, 'store/android/ko-KR/images');
 const appStore = join(root, 'store/ios/ko');
 
@@ -35,13 +35,17 @@ const devices = [
   { dir: join(appStore, 'iphone-6.9'), viewport: { width: 430, height: 932 } }, // 1290 x 2796
 ];
 
-const hex = (color) => ({
+const hex = (/** @type {string} */ color) => ({
   red: parseInt(color.slice(1, 3), 16),
   green: parseInt(color.slice(3, 5), 16),
   blue: parseInt(color.slice(5, 7), 16),
 });
 
 /** A PNG flattened onto a colour and written without alpha (colour type 2). */
+/**
+ * @param {Buffer} bytes
+ * @param {string} [background]
+ */
 function rgbPng(bytes, background = palette.white) {
   return PNG.sync.write(PNG.sync.read(bytes), { colorType: 2, bgColor: hex(background) });
 }
@@ -54,7 +58,8 @@ function playIcon() {
   });
 }
 
-const dataUri = (file) => `data:image/png;base64,${readFileSync(join(root, 'assets', file)).toString('base64')}`;
+const dataUri = (/** @type {string} */ file) =>
+  `data:image/png;base64,${readFileSync(join(root, 'assets', file)).toString('base64')}`;
 
 /** The feature graphic: the name and the devotion beside the four sets' emblems. */
 function featureHtml() {
@@ -76,34 +81,37 @@ function featureHtml() {
   </body></html>`;
 }
 
-/** Serves the web export to the browser straight from its folder: a page's address gets index.html. */
-async function serveExport(context, web) {
-  await context.route('**/*', async (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname);
-    const file = resolve(web, `.${path}`);
-    const inside = file === web || file.startsWith(web + sep);
-    if (inside && existsSync(file) && statSync(file).isFile()) return route.fulfill({ path: file });
-    if (extname(path) === '') return route.fulfill({ path: join(web, 'index.html') });
-    return route.fulfill({ status: 404, body: 'Not found' });
-  });
-}
+/** The address the web export is served at while the pictures are taken. */
+let base = '';
 
 /** Lets the page draw a frame or two after a change, before the picture is taken. */
-const settle = (page) =>
+/** @typedef {import('@playwright/test').Page} Page */
+const settle = (/** @type {Page} */ page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
+/**
+ * @param {Page} page
+ * @param {string} path
+ * @param {string} text
+ */
 async function open(page, path, text) {
-  await page.goto(`http://varekto.invalid${path}`);
+  await page.goto(new URL(path, base).href);
   await page.getByText(text, { exact: true }).first().waitFor();
   await page.waitForLoadState('networkidle');
   await settle(page);
 }
 
 /** Scrolls the visible page body so that an element's top sits a little below the app bar. */
+/**
+ * @param {Page} page
+ * @param {string} selector
+ * @param {number} [index]
+ */
 async function scrollTo(page, selector, index = 0) {
   await page.locator('[data-testid="page-body"]:visible').evaluate(
     (body, [selector, index]) => {
-      const target = body.querySelectorAll(selector)[index];
+      const target = body.querySelectorAll(String(selector))[Number(index)];
+      if (!target) throw new Error(`No ${selector} to scroll to.`);
       body.scrollTop += target.getBoundingClientRect().top - body.getBoundingClientRect().top - 8;
     },
     [selector, index],
@@ -111,7 +119,10 @@ async function scrollTo(page, selector, index = 0) {
   await settle(page);
 }
 
-/** The screens of the listing, in the order the stores show them. */
+/**
+ * The screens of the listing, in the order the stores show them.
+ * @type {{ name: string, take: (page: Page) => Promise<unknown> }[]}
+ */
 const screens = [
   { name: '1_home', take: (page) => open(page, '/', '† 54일 기도 일정') },
   {
@@ -152,15 +163,18 @@ async function main() {
   }
   writeFileSync(join(play, 'icon.png'), playIcon());
 
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const server = await startWebServer({ root: web });
+  base = server.url;
+  /** @type {import('@playwright/test').Browser | undefined} */
+  let browser;
   try {
+    browser = await chromium.launch({ executablePath: chromiumPath() });
     const feature = await browser.newPage({ viewport: { width: 1024, height: 500 } });
     await feature.setContent(featureHtml(), { waitUntil: 'load' });
     writeFileSync(join(play, 'featureGraphic.png'), rgbPng(await feature.screenshot(), palette.teal500));
 
     for (const { dir, viewport } of devices) {
       const context = await browser.newContext({ viewport, deviceScaleFactor: 3, locale: 'ko-KR' });
-      await serveExport(context, web);
       const page = await context.newPage();
       for (const { name, take } of screens) {
         await take(page);
@@ -169,7 +183,8 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
+    await browser?.close();
+    await server.close();
     if (!given) rmSync(web, { recursive: true, force: true });
   }
   console.log(`Store pictures written to ${join(root, 'store')}`);

@@ -1,3 +1,4 @@
+// @ts-check
 // What a web export carries beside the app: the privacy policy at /privacy (the stores ask for
 // a public address for it, and the web build is the app's public home) and AdMob's app-ads.txt.
 // Both are written from this build's own settings, so they change with them.
@@ -13,16 +14,23 @@ export const policyDate = { ko: '2026년 12월 20일', en: '20 December 2026' };
  * The settings these files need, from the app config as this build reads it; null for a
  * project without them (the bench's stripped-down builds).
  */
+/**
+ * @param {string} projectRoot
+ * @returns {{ contactEmail: string, adMobAppIds: string[] } | null}
+ */
 export function webSettings(projectRoot) {
   const { getConfig } = createRequire(join(resolve(projectRoot), 'package.json'))('expo/config');
   const { exp } = getConfig(resolve(projectRoot), { skipSDKVersionRequirement: true });
-  const ads = exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads');
+  const ads = exp.plugins?.find(
+    (/** @type {unknown} */ plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  );
   const { androidAppId, iosAppId } = ads?.[1] ?? {};
   const contactEmail = exp.extra?.contactEmail;
   return contactEmail ? { contactEmail, adMobAppIds: [androidAppId, iosAppId].filter(Boolean) } : null;
 }
 
 /** AdMob's app-ads.txt: one line for each publisher of the app's AdMob app ids. */
+/** @param {string[]} adMobAppIds */
 export function appAdsTxt(adMobAppIds) {
   const publishers = adMobAppIds.map((id) => {
     const digits = /^ca-app-pub-(\d{16})~\d{10}$/.exec(id)?.[1];
@@ -32,8 +40,9 @@ export function appAdsTxt(adMobAppIds) {
   return [...new Set(publishers)].map((digits) => `google.com, pub-${digits}, DIRECT, f08c47fec0942fa0\n`).join('');
 }
 
-const escapeHtml = (text) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
+/** @type {Record<string, string>} */
+const htmlEntities = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeHtml = (/** @type {string} */ text) => text.replace(/[&<>"']/g, (char) => htmlEntities[char] ?? char);
 
 const style = `
 body { margin: 0; background: #E0F2F1; color: #1b1b1b; font: 16px/1.6 system-ui, sans-serif; }
@@ -48,7 +57,7 @@ a { color: #00695C; overflow-wrap: anywhere; }
 
 /** The words of the policy in one language; `mail` is the contact address as a link. */
 const policies = {
-  ko: (mail) => `
+  ko: (/** @type {string} */ mail) => `
 <h1 id="ko">Varekto 개인정보 처리방침</h1>
 <p class="date">시행일: ${policyDate.ko}</p>
 <h2>앱을 펴내는 사람</h2>
@@ -74,7 +83,7 @@ const policies = {
 <p>Varekto는 아동을 대상으로 만든 앱이 아니며, 아동의 정보를 알면서 모으지 않습니다.</p>
 <h2>바뀔 때</h2>
 <p>이 방침이 바뀌면 이 페이지를 고치고 위의 시행일을 바꿉니다.</p>`,
-  en: (mail) => `
+  en: (/** @type {string} */ mail) => `
 <h1 id="en">Varekto privacy policy</h1>
 <p class="date">Effective ${policyDate.en}</p>
 <h2>Who publishes the app</h2>
@@ -106,6 +115,7 @@ const policies = {
  * The privacy policy as one self-contained page, Korean first, then English. It runs no
  * script and loads nothing; its one style sheet is inline and allowed by its hash.
  */
+/** @param {{ contactEmail: string }} settings */
 export function privacyPage({ contactEmail }) {
   const address = escapeHtml(contactEmail);
   const mail = `<a href="mailto:${address}">${address}</a>`;
@@ -136,6 +146,10 @@ export function privacyPage({ contactEmail }) {
 /**
  * Writes privacy/index.html and app-ads.txt into a web export. A server gives /privacy that
  * page when it looks for the folder's index.html before falling back to the app.
+ */
+/**
+ * @param {string} outputDir
+ * @param {string} [projectRoot]
  */
 export function writeWebExtras(outputDir, projectRoot = process.cwd()) {
   const settings = webSettings(projectRoot);
