@@ -15,7 +15,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { homeShown } from './benchMeasures.mjs';
+import { homeShown, stats } from './benchMeasures.mjs';
 import { benchContent, buildReference } from './benchReference.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
@@ -65,9 +65,6 @@ const targets = [
   ['CLS ≤ 0.01', (app) => app.CLS <= 0.01],
   ['home painted ≤ 1.5 × the reference', (app, ref) => app['home painted (ms)'] <= 1.5 * ref['home painted (ms)']],
 ];
-
-export const median = (/** @type {number[]} */ values) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One Lighthouse run, in a fresh Chromium, with the mobile preset's defaults. */
 async function lighthouseRun(/** @type {string} */ url) {
@@ -183,7 +180,7 @@ export async function measureLighthouse(dist, { runs = 3 } = {}) {
   }
   const medians = (/** @type {Sample[]} */ list) => {
     const keys = /** @type {Measure[]} */ (Object.keys(/** @type {Sample} */ (list[0])));
-    return /** @type {Sample} */ (Object.fromEntries(keys.map((key) => [key, median(list.map((s) => s[key]))])));
+    return /** @type {Sample} */ (Object.fromEntries(keys.map((key) => [key, stats(list.map((s) => s[key])).median])));
   };
   const app = medians(samples.app);
   const ref = medians(samples.reference);

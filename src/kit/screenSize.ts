@@ -6,7 +6,6 @@ import { sizes } from './theme';
 /** The sizes that follow the screen: numbers on a phone, CSS lengths on the web. */
 export interface ScreenSize {
   fullWidth: DimensionValue;
-  pictureWidth: DimensionValue;
   drawerWidth: DimensionValue;
   homeBodyHeight: DimensionValue;
   /** A content picture: 0.7 of the screen wide, as high as its width over this width/height ratio. */
@@ -19,7 +18,6 @@ export function useScreenSize(): ScreenSize {
   const pictureWidth = width(sizes.pictureWidthFraction);
   return {
     fullWidth: width(1),
-    pictureWidth,
     drawerWidth: width(sizes.drawerWidthFraction),
     homeBodyHeight: height(sizes.homeBodyHeightFraction),
     // Never left unset: both toolkits would give a bundled picture its file's own height.
