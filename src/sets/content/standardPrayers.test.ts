@@ -8,6 +8,10 @@ import {
   signOfTheCross,
 } from '../../prayer/prayerTexts';
 import { hailHolyQueenWithClosing, openingSignOfTheCross } from './common';
+import { gloryDecadeTitles } from './glory';
+import { joyfulDecadeTitles } from './joyful';
+import { luminousDecadeTitles } from './luminous';
+import { sorrowDecadeTitles } from './sorrow';
 
 // The prayers said aloud must be the Korean Church's own words: people say them
 // from memory and stop at any word that differs. The app lays them out in its own
@@ -61,6 +65,62 @@ const rosaryClosingPrayerWords =
   '그 가르침을 따라 살고 약속하신 영원한 생명을 얻게 하소서. ' +
   '우리 주 그리스도를 통하여 비나이다. 아멘.';
 
+// Each decade is announced aloud: the set, the decade and the mystery, in the Church's words.
+const decadeTitleWords: [string, readonly string[], string[]][] = [
+  [
+    '환희의 신비',
+    joyfulDecadeTitles,
+    [
+      '마리아께서 예수님을 잉태하심을 묵상합시다.',
+      '마리아께서 엘리사벳을 찾아보심을 묵상합시다.',
+      '마리아께서 예수님을 낳으심을 묵상합시다.',
+      '마리아께서 예수님을 성전에 바치심을 묵상합시다.',
+      '마리아께서 잃으셨던 예수님을 성전에서 찾으심을 묵상합시다.',
+    ],
+  ],
+  [
+    '빛의 신비',
+    luminousDecadeTitles,
+    [
+      '예수님께서 세례 받으심을 묵상합시다.',
+      '예수님께서 카나에서 첫 기적을 행하심을 묵상합시다.',
+      '예수님께서 하느님 나라를 선포하심을 묵상합시다.',
+      '예수님께서 거룩하게 변모하심을 묵상합시다.',
+      '예수님께서 성체성사를 세우심을 묵상합시다.',
+    ],
+  ],
+  [
+    '고통의 신비',
+    sorrowDecadeTitles,
+    [
+      '예수님께서 우리를 위하여 피땀 흘리심을 묵상합시다.',
+      '예수님께서 우리를 위하여 매 맞으심을 묵상합시다.',
+      '예수님께서 우리를 위하여 가시관 쓰심을 묵상합시다.',
+      '예수님께서 우리를 위하여 십자가 지심을 묵상합시다.',
+      '예수님께서 우리를 위하여 십자가에 못 박혀 돌아가심을 묵상합시다.',
+    ],
+  ],
+  [
+    '영광의 신비',
+    gloryDecadeTitles,
+    [
+      '예수님께서 부활하심을 묵상합시다.',
+      '예수님께서 승천하심을 묵상합시다.',
+      '예수님께서 성령을 보내심을 묵상합시다.',
+      '예수님께서 마리아를 하늘에 불러올리심을 묵상합시다.',
+      '예수님께서 마리아께 천상 모후의 관을 씌우심을 묵상합시다.',
+    ],
+  ],
+];
+
+const decadeTitles = decadeTitleWords.flatMap(([set, titles, mysteries]) =>
+  mysteries.map((mystery, index): [string, string, string] => [
+    `the set pages: the title of ${set} ${index + 1}단`,
+    titles[index]!,
+    `${set} ${index + 1}단 ${mystery}`,
+  ]),
+);
+
 describe('the comparison of words', () => {
   const said = '○ 천주의 성모님, 저희를 위하여 빌어 주시어\n● 그리스도께서';
 
@@ -81,6 +141,7 @@ describe('the comparison of words', () => {
 
 it.each([
   ['the set pages: sign of the cross', openingSignOfTheCross, signOfTheCrossWords],
+  ...decadeTitles,
   [
     'the set pages: Hail Holy Queen, closing prayer and sign of the cross',
     hailHolyQueenWithClosing,
