@@ -3,8 +3,9 @@
 
 /**
  * The Hail Holy Queen up to its last invocation, sentence by sentence. The day's closing
- * and the prayer book part these sentences into lines differently; a full stop stands
- * only between two sentences that share a line.
+ * and the prayer book part these sentences into lines differently. Neither has room for
+ * all of the Church's full stops, so the antiphon, whose line ends are its pauses, gives
+ * up its own; where two of its sentences share a line, the blank parts them.
  */
 export const hailHolyQueenSentences = {
   mother:
@@ -17,14 +18,15 @@ export const hailHolyQueenSentences = {
 
 /**
  * From the Hail Holy Queen's last invocation to the Amen of the closing prayer, line by
- * line; the prayer book's text ends the same way. Here too a line break ends a
- * sentence: only the response and the prayer keep a full stop at their end.
+ * line; the prayer book's text ends the same way. The invocation and its response end
+ * on a line break, like the antiphon; the closing prayer keeps every full stop, since
+ * it is read as sentences rather than sung line by line.
  */
 export const hailHolyQueenEnding: readonly string[] = [
   '○ 천주의 성모님, 저희를 위하여 빌어 주시어',
-  '● 그리스도께서 약속하신 영원한 생명을 얻게 하소서.',
-  '† 기도합시다. 하느님, 외아드님께서 삶과 죽음과 부활로 저희에게 영원한 구원을 마련해 주셨나이다',
-  '복되신 동정 마리아와 함께 묵주 기도의 신비를 묵상하며 그 가르침을 따라 살고 약속하신 영원한 생명을 얻게 하소서',
+  '● 그리스도께서 약속하신 영원한 생명을 얻게 하소서',
+  '† 기도합시다. 하느님, 외아드님께서 삶과 죽음과 부활로 저희에게 영원한 구원을 마련해 주셨나이다.',
+  '복되신 동정 마리아와 함께 묵주 기도의 신비를 묵상하며 그 가르침을 따라 살고 약속하신 영원한 생명을 얻게 하소서.',
   '우리 주 그리스도를 통하여 비나이다.',
   '◎ 아멘.',
 ];

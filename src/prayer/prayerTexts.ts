@@ -40,7 +40,7 @@ const { mother, valley, advocate, exile, virgin } = hailHolyQueenSentences;
 
 /** The Hail Holy Queen (성모 찬송) with the closing prayer of the Rosary, prayer-book layout. */
 export const hailHolyQueen: string = [
-  `○ ${mother}. ${valley}`,
+  `○ ${mother} ${valley}`,
   `● ${advocate}`,
   `○ ${exile}`,
   `● ${virgin}`,

@@ -70,7 +70,7 @@ export const hailHolyQueenWithClosing: string = [
   `○ ${mother}`,
   `● ${valley}`,
   `○ ${advocate}`,
-  `● ${exile}. ${virgin}`,
+  `● ${exile} ${virgin}`,
   ...hailHolyQueenEnding,
   '',
   '†. 성부와 성자와 성령의 이름으로, 아멘',

@@ -59,11 +59,12 @@ const hailHolyQueenWords =
   '너그러우시고 자애로우시며 오! 아름다우신 동정 마리아님. ' +
   '천주의 성모님, 저희를 위하여 빌어 주시어 그리스도께서 약속하신 영원한 생명을 얻게 하소서.';
 
-const rosaryClosingPrayerWords =
+const rosaryClosingPrayer =
   '기도합시다. 하느님, 외아드님께서 삶과 죽음과 부활로 저희에게 영원한 구원을 마련해 주셨나이다. ' +
   '복되신 동정 마리아와 함께 묵주 기도의 신비를 묵상하며 ' +
   '그 가르침을 따라 살고 약속하신 영원한 생명을 얻게 하소서. ' +
-  '우리 주 그리스도를 통하여 비나이다. 아멘.';
+  '우리 주 그리스도를 통하여 비나이다.';
+const rosaryClosingPrayerWords = `${rosaryClosingPrayer} 아멘.`;
 
 // Each decade is announced aloud: the set, the decade and the mystery, in the Church's words.
 const decadeTitleWords: [string, readonly string[], string[]][] = [
@@ -160,4 +161,26 @@ it.each([
   ],
 ])("%s says the Korean Church's standard words, in order", (_name, text, standard) => {
   expect(wordsOf(text)).toBe(wordsOf(standard));
+});
+
+// The Hail Holy Queen is said in two voices, one line each, and the page has room for
+// only some of the Church's full stops; everything else is the Church's own text.
+describe.each([
+  ['the set pages', hailHolyQueenWithClosing],
+  ['the prayer book', hailHolyQueen],
+])('%s: the Hail Holy Queen with the closing prayer', (_layout, text) => {
+  /** Lines 1 to 10, from the antiphon to the Amen, without their voices' marks. */
+  const lines = text
+    .split('\n')
+    .slice(0, 10)
+    .map((line) => line.replace(/^[○●†◎] /, ''));
+
+  it("keeps the Church's spacing, commas and marks, apart from full stops and line breaks", () => {
+    const unstopped = (said: string) => said.replaceAll('.', '');
+    expect(unstopped(lines.join(' '))).toBe(unstopped(`${hailHolyQueenWords} ${rosaryClosingPrayerWords}`));
+  });
+
+  it('ends every sentence of the closing prayer with its full stop', () => {
+    expect(lines.slice(6, 9).join(' ')).toBe(rosaryClosingPrayer);
+  });
 });
