@@ -204,7 +204,7 @@ test.describe('every page', () => {
       expect([area.width, area.height]).toEqual([page.viewportSize()!.width, 50]);
       await expect.poll(() => watch.adFailures.length).toBe(2);
       await page.getByLabel('Usage hint').last().click();
-      await expect(page.getByText('짧은 묵상...각 신비의 맨 마지막 한 두 단락만 묵상 해보세요')).toBeVisible();
+      await expect(page.getByText('짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요')).toBeVisible();
     });
   }
 

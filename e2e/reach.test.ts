@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, measureHomeBox, openDrawer, openHome, pages, test } from './app';
 
 const rowLabels = pages.map((target) => target.label);
-const hintText = '짧은 묵상...각 신비의 맨 마지막 한 두 단락만 묵상 해보세요';
+const hintText = '짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요';
 
 /** The accessible name of the focused element, as a screen reader would announce it. */
 function focusedName(page: Page) {

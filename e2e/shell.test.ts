@@ -118,7 +118,7 @@ test.describe('usage hint', () => {
   test('shows above the bottom area and stays while the user opens a page', async ({ page }) => {
     await openHome(page);
     await page.getByLabel('Usage hint').click();
-    const hint = page.getByText('짧은 묵상...각 신비의 맨 마지막 한 두 단락만 묵상 해보세요');
+    const hint = page.getByText('짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요');
     await expect(hint).toBeVisible();
     const area = (await page.locator('[data-testid="bottom-area"]').boundingBox())!;
     expect((await hint.boundingBox())!.y + (await hint.boundingBox())!.height).toBeLessThanOrEqual(area.y);

@@ -5,7 +5,7 @@ import { Surface, useTheme } from 'react-native-paper';
 import { AppText } from './AppText';
 import { useReducedMotion } from './motion';
 
-export const usageHint = '짧은 묵상...각 신비의 맨 마지막 한 두 단락만 묵상 해보세요';
+export const usageHint = '짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요';
 
 /** The standard display time of a brief message. */
 export const hintDuration = 4000;
