@@ -21,8 +21,8 @@ interface LongText {
   lines?: number;
   /** Paragraphs parted by an empty line, none broken inside, for the meditations. */
   paragraphs?: number;
-  /** The kinds of quotation mark used, in the order they first appear. */
-  marks?: string;
+  /** How many passages it quotes, each between a pair of quotation marks. */
+  quotes?: number;
 }
 
 const [J1, J2, J3, J4, J5] = joyfulMeditations;
@@ -52,7 +52,7 @@ const longTexts: LongText[] = [
     opening: '묵주기도의 환희의 신비 중 두 번째 신비는',
     length: 601,
     paragraphs: 5,
-    marks: '“”‘’',
+    quotes: 2,
   },
   { name: 'J3', text: J3, opening: '환희의 신비 세 번째 주님의 탄생, 이 신비 안에서', length: 517, paragraphs: 6 },
   {
@@ -68,7 +68,7 @@ const longTexts: LongText[] = [
     opening: '환희의 신비의 다섯 번째 신비를 묵상하면서',
     length: 795,
     paragraphs: 5,
-    marks: '“”',
+    quotes: 1,
   },
   {
     name: 'L1',
@@ -76,7 +76,7 @@ const longTexts: LongText[] = [
     opening: '우리는 요르단강에서의 예수님의 세례를 묵상할 때',
     length: 489,
     paragraphs: 4,
-    marks: '“”',
+    quotes: 1,
   },
   { name: 'L2', text: L2, opening: '빛의 두 번째 신비인 카나의 혼인 잔치를 묵상하면서', length: 580, paragraphs: 4 },
   {
@@ -85,7 +85,7 @@ const longTexts: LongText[] = [
     opening: '빛의 세 번째 신비에 대한 이 묵상에 들어가면서',
     length: 693,
     paragraphs: 6,
-    marks: '"',
+    quotes: 1,
   },
   {
     name: 'L4',
@@ -100,7 +100,7 @@ const longTexts: LongText[] = [
     opening: '묵주기도의 다섯 번째 빛의 신비인 성체성사의 제정을 묵상하면서',
     length: 844,
     paragraphs: 6,
-    marks: '“”"',
+    quotes: 2,
   },
   {
     name: 'S1',
@@ -108,7 +108,7 @@ const longTexts: LongText[] = [
     opening: '묵주기도의 첫 번째 고통스러운 신비에 대한 이 묵상을 시작하면서',
     length: 850,
     paragraphs: 7,
-    marks: '"',
+    quotes: 1,
   },
   {
     name: 'S2',
@@ -166,7 +166,7 @@ const longTexts: LongText[] = [
     opening: '묵주기도의 다섯 번째 영광스러운 신비를 묵상하면서',
     length: 755,
     paragraphs: 4,
-    marks: '“”"',
+    quotes: 2,
   },
   {
     name: 'spiritual communion',
@@ -209,6 +209,16 @@ const longTexts: LongText[] = [
 /** Chapter-and-verse references, as Korean Bibles write them ("1,26-38", "1, 38"). */
 const reference = /\d+\s*[,:]\s*\d+(-\d+)?/g;
 
+/**
+ * The passages a text quotes, and any quotation mark left without its partner. Curly
+ * and straight marks both pair; a passage opened with one kind must close with it.
+ */
+function quotationsOf(text: string) {
+  const pairs = /“([^“”‘’"']*)”|‘([^“”‘’"']*)’|"([^“”‘’"']*)"/g;
+  const quoted = [...text.matchAll(pairs)].map((match) => match[1] ?? match[2] ?? match[3]);
+  return { quoted, stray: text.replace(pairs, '').match(/[“”‘’"']/g) ?? [] };
+}
+
 function sentencesOf(text: string): string[] {
   return text
     .split(/\n+|(?<=[.?!])\s+/)
@@ -235,8 +245,10 @@ describe('long texts', () => {
     },
   );
 
-  it.each(longTexts)('$name uses only its own kinds of quotation mark', ({ text, marks = '' }) => {
-    expect([...new Set(text.match(/[“”‘’"']/g))].join('')).toBe(marks);
+  it.each(longTexts)('$name quotes its passages between paired marks', ({ text, quotes = 0 }) => {
+    const { quoted, stray } = quotationsOf(text);
+    expect(stray).toEqual([]);
+    expect(quoted).toHaveLength(quotes);
   });
 
   it.each(longTexts)('$name cites no chapter and verse but where the reading names it', ({ name, text }) => {
@@ -252,17 +264,17 @@ describe('long texts', () => {
     expect(J1).toContain('루카 복음 1,26-38');
   });
 
-  it('G5 quotes Mary\'s "yes" first in curly, later in straight marks', () => {
-    const curly = G5.indexOf('“예”');
-    expect(curly).toBeGreaterThanOrEqual(0);
-    expect(G5.indexOf('"예"')).toBeGreaterThan(curly);
+  it('G5 quotes the "yes" twice: Mary\'s at the Annunciation, then ours', () => {
+    expect(quotationsOf(G5).quoted).toEqual(['예', '예']);
   });
 
-  it('L5 turns from curly to straight quotation marks', () => {
-    expect(L5.lastIndexOf('”')).toBeLessThan(L5.indexOf('"'));
+  it("L5 quotes the Lord's words over the bread, then over the cup", () => {
+    const [bread, cup] = quotationsOf(L5).quoted;
+    expect(bread).toContain('내 몸이다');
+    expect(cup).toContain('내 계약의 피다');
   });
 
-  it('the opening prayers name the novena, each in its own spelling', () => {
+  it('the opening prayers name the novena, each in the spelling the page gives it', () => {
     expect(petitionPrayer).toContain('묵주기도 54(9)일 기도');
     expect(thanksgivingPrayer).toContain('묵주기도 54(9)일기도');
   });
@@ -297,7 +309,7 @@ describe.each([
   });
 });
 
-it('the Hail Holy Queen with closing ends with the sign of the cross after an empty line', () => {
+it('the Hail Holy Queen with closing ends, after an empty line, with the sign of the cross as the page gives it', () => {
   const lines = hailHolyQueenWithClosing.split('\n');
   expect(lines[10]).toBe('');
   expect(lines[11]).toBe('†. 성부와 성자와 성령의 이름으로, 아멘');
