@@ -38,17 +38,19 @@ beforeAll(() => {
 afterAll(() => rmSync(emptyProject.root, { recursive: true, force: true }));
 
 /** The lines a build with this environment is refused with, by the variable each names; {} when it goes ahead. */
-function refusals(env: Env, project = emptyProject) {
+function refusals(env: Env, project = emptyProject): Record<string, string> {
+  let settings;
   try {
-    const given = Object.fromEntries(
-      Object.entries(settingDefaults).map(([name, value]) => [name, env[name] || value]),
-    );
-    expect(readBuildSettings(env, project)).toEqual(given);
-    return {};
+    settings = readBuildSettings(env, project);
   } catch (error) {
     const lines = (error as Error).message.split('\n');
     return Object.fromEntries(lines.map((line) => [line.split(' ')[0]!, line]));
   }
+  // A build that goes ahead carries what it was given, the defaults where nothing was.
+  expect(settings).toEqual(
+    Object.fromEntries(Object.entries(settingDefaults).map(([name, value]) => [name, env[name] || value])),
+  );
+  return {};
 }
 
 describe('build settings', () => {
