@@ -1,11 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import isEmail from 'validator/lib/isEmail.js';
 
+import { type Project, releaseProblems } from './config/releaseGuard.mjs';
 import { palette } from './src/kit/palette.ts';
 
 /**
  * Settings fixed when the app is built, read from the environment. The defaults are
  * AdMob's public test ids and a placeholder address, so a development build never
- * asks for live ads; a release build refuses them (see releaseProblems).
+ * asks for live ads; a release build refuses them (config/releaseGuard.mjs).
  */
 export const settingDefaults = {
   VAREKTO_ADMOB_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
@@ -19,94 +21,59 @@ export const settingDefaults = {
 
 type SettingName = keyof typeof settingDefaults;
 
-const appId = {
+interface SettingForm {
+  what: string;
+  valid: (value: string) => boolean;
+  shape: string;
+}
+
+const appId: SettingForm = {
   what: 'an AdMob app id',
-  pattern: /^ca-app-pub-\d{16}~\d{10}$/,
+  valid: (value) => /^ca-app-pub-\d{16}~\d{10}$/.test(value),
   shape: '"ca-app-pub-" + 16 digits + "~" + 10 digits',
 };
-const unitId = {
+const unitId: SettingForm = {
   what: 'an AdMob ad unit id',
-  pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
+  valid: (value) => /^ca-app-pub-\d{16}\/\d{10}$/.test(value),
   shape: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
 };
 
-interface SettingForm {
-  what: string;
-  pattern: RegExp;
-  shape: string;
-  /** Which store build needs a real value of it. */
-  platform: 'android' | 'ios' | 'both';
-}
+// The drawer and the privacy page show the address as it is, so it must be the bare address
+// in every build: no "mailto:", display name, quotes or blanks, and a domain with a dot.
+const address: SettingForm = {
+  what: 'a plain e-mail address',
+  valid: (value) => isEmail(value, { allow_display_name: false, require_tld: true, blacklisted_chars: '"' }),
+  shape: 'name@domain.tld',
+};
 
 const settingForms: Record<SettingName, SettingForm> = {
-  VAREKTO_ADMOB_APP_ID: { ...appId, platform: 'android' },
-  VAREKTO_BANNER_UNIT_ID: { ...unitId, platform: 'android' },
-  VAREKTO_GLORY_BANNER_UNIT_ID: { ...unitId, platform: 'android' },
-  VAREKTO_ADMOB_IOS_APP_ID: { ...appId, platform: 'ios' },
-  VAREKTO_IOS_BANNER_UNIT_ID: { ...unitId, platform: 'ios' },
-  VAREKTO_IOS_GLORY_BANNER_UNIT_ID: { ...unitId, platform: 'ios' },
-  VAREKTO_CONTACT_EMAIL: {
-    what: 'an e-mail address',
-    pattern: /^[^\s@]+@[^\s@]+$/,
-    shape: 'name@domain',
-    platform: 'both',
-  },
+  VAREKTO_ADMOB_APP_ID: appId,
+  VAREKTO_BANNER_UNIT_ID: unitId,
+  VAREKTO_GLORY_BANNER_UNIT_ID: unitId,
+  VAREKTO_ADMOB_IOS_APP_ID: appId,
+  VAREKTO_IOS_BANNER_UNIT_ID: unitId,
+  VAREKTO_IOS_GLORY_BANNER_UNIT_ID: unitId,
+  VAREKTO_CONTACT_EMAIL: address,
 };
 
 export type BuildSettings = Record<SettingName, string>;
 
 type Env = Record<string, string | undefined>;
 
-/** AdMob's public test publisher: its ads never pay. */
-const testPublisher = 'ca-app-pub-3940256099942544';
-/** The domains reserved for examples: nobody reads mail sent there. */
-const placeholderAddress = /@(?:[^@]+\.)?example\.(?:com|org|net)$/i;
-
-/** Whether this build goes to the stores: EAS's production profile, or VAREKTO_RELEASE=1. */
-function isReleaseBuild(env: Env): boolean {
-  const flag = env.VAREKTO_RELEASE ?? '';
-  if (!['', '0', '1'].includes(flag))
-    throw new Error(`VAREKTO_RELEASE must be 1 (a release build) or unset; got "${flag}".`);
-  return flag === '1' || env.EAS_BUILD_PROFILE === 'production';
-}
-
 /**
- * What keeps these settings out of a store build: test ids and placeholder addresses. An
- * EAS build for one platform needs only that platform's ids.
+ * Reads and checks the settings. A malformed one, or in a release build anything the
+ * release guard refuses, stops the build with one message naming each variable at fault.
  */
-function releaseProblems(settings: BuildSettings, env: Env): string[] {
-  const platform = env.EAS_BUILD_PLATFORM;
-  const why = env.VAREKTO_RELEASE === '1' ? 'VAREKTO_RELEASE=1' : `EAS build profile "${env.EAS_BUILD_PROFILE}"`;
-  const problems: string[] = [];
-  for (const name of Object.keys(settingForms) as SettingName[]) {
-    const { what, platform: needed } = settingForms[name];
-    if (needed !== 'both' && platform !== undefined && platform !== needed) continue;
-    const value = settings[name];
-    if (value.startsWith(testPublisher)) {
-      problems.push(
-        `${name} must be ${what.replace(/^an /, 'your own ')} in a release build (${why}), not AdMob's test id "${value}".`,
-      );
-    } else if (name === 'VAREKTO_CONTACT_EMAIL' && placeholderAddress.test(value)) {
-      problems.push(`${name} must be an address that users can write to in a release build (${why}), not "${value}".`);
-    }
-  }
-  return problems;
-}
-
-/**
- * Reads and checks the settings. A malformed one, or in a release build a test id or a
- * placeholder address, stops the build with one message naming each variable at fault.
- */
-export function readBuildSettings(env: Env): BuildSettings {
+export function readBuildSettings(env: Env, project: Project): BuildSettings {
   const settings = {} as BuildSettings;
   const problems: string[] = [];
   for (const name of Object.keys(settingDefaults) as SettingName[]) {
     const value = env[name] === undefined || env[name] === '' ? settingDefaults[name] : env[name];
-    const { what, pattern, shape } = settingForms[name];
-    if (!pattern.test(value)) problems.push(`${name} must be ${what}, ${shape}; got "${value}".`);
+    const { what, valid, shape } = settingForms[name];
+    if (!valid(value)) problems.push(`${name} must be ${what}, ${shape}; got "${value}".`);
     settings[name] = value;
   }
-  if (problems.length === 0 && isReleaseBuild(env)) problems.push(...releaseProblems(settings, env));
+  if (problems.length === 0) problems.push(...releaseProblems(settings, env, project));
   if (problems.length > 0) throw new Error(problems.join('\n'));
   return settings;
 }
@@ -122,8 +89,8 @@ export function appExtra(settings: BuildSettings) {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readBuildSettings(process.env);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env, { root: projectRoot, argv: process.argv });
   return {
     ...config,
     name: 'Varekto',

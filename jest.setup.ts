@@ -13,7 +13,10 @@ jest.mock('./src/platform/orientation', () => ({ lockPortrait: jest.fn(() => Pro
 // The build-time settings as app.config.ts gives them with no environment set.
 jest.mock('expo-constants', () => {
   const { appExtra, readBuildSettings } = require('./app.config');
-  return { __esModule: true, default: { expoConfig: { extra: appExtra(readBuildSettings({})) } } };
+  return {
+    __esModule: true,
+    default: { expoConfig: { extra: appExtra(readBuildSettings({}, { root: __dirname, argv: [] })) } },
+  };
 });
 
 beforeEach(() => {

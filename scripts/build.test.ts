@@ -56,6 +56,49 @@ describe('app config', () => {
   });
 });
 
+// The README's local check for an Android-only publisher, as one release build sees it.
+const androidRelease = {
+  VAREKTO_RELEASE: 'android',
+  VAREKTO_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0123456789',
+  VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+  VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+  VAREKTO_CONTACT_EMAIL: 'author@varekto.app',
+};
+
+describe('release config', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = projectCopy();
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const manifestAppId = () =>
+    /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]+)"/.exec(
+      readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+    )?.[1];
+
+  // A prebuild made earlier with the defaults keeps AdMob's test app id in the manifest, which
+  // Gradle would ship beside the real units; only a prebuild with the release's settings mends it.
+  it('passes an Android-only release, stops it over a stale android folder until prebuild makes it again', () => {
+    const accepted = expo(['config', '--type', 'public'], dir, androidRelease);
+    expect(accepted.status).toBe(0);
+    expect(accepted.stdout).toContain(androidRelease.VAREKTO_ADMOB_APP_ID);
+
+    expect(expo(['prebuild', '--platform', 'android', '--no-install'], dir).status).toBe(0);
+    expect(manifestAppId()).toBe(settingDefaults.VAREKTO_ADMOB_APP_ID);
+    const stale = expo(['config', '--type', 'public'], dir, androidRelease);
+    expect(stale.status).not.toBe(0);
+    expect(stale.stderr + stale.stdout).toContain(
+      `VAREKTO_ADMOB_APP_ID is "${androidRelease.VAREKTO_ADMOB_APP_ID}", but android/app/src/main/AndroidManifest.xml holds "${settingDefaults.VAREKTO_ADMOB_APP_ID}"`,
+    );
+    expect(stale.stderr + stale.stdout).toContain('npx expo prebuild --clean');
+
+    expect(expo(['prebuild', '--clean', '--platform', 'android', '--no-install'], dir, androidRelease).status).toBe(0);
+    expect(manifestAppId()).toBe(androidRelease.VAREKTO_ADMOB_APP_ID);
+    expect(expo(['config', '--type', 'public'], dir, androidRelease).status).toBe(0);
+  }, 180_000);
+});
+
 describe('Android build', () => {
   let dir: string;
   beforeAll(() => {

@@ -1,3 +1,7 @@
+import plist from '@expo/plist';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { Platform } from 'react-native';
 
 import { readBuildSettings, settingDefaults } from '../../app.config';
@@ -15,9 +19,43 @@ const own = {
   VAREKTO_CONTACT_EMAIL: 'author@varekto.app',
 };
 
+type Env = Record<string, string>;
+
+/** A project folder with nothing in it but what a test writes there. */
+function projectFolder(files: Record<string, string> = {}) {
+  const root = mkdtempSync(join(tmpdir(), 'varekto-guard-'));
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  }
+  return root;
+}
+
+let emptyProject: { root: string; argv: string[] };
+beforeAll(() => {
+  emptyProject = { root: projectFolder(), argv: [] };
+});
+afterAll(() => rmSync(emptyProject.root, { recursive: true, force: true }));
+
+/** The lines a build with this environment is refused with, by the variable each names; {} when it goes ahead. */
+function refusals(env: Env, project = emptyProject): Record<string, string> {
+  let settings;
+  try {
+    settings = readBuildSettings(env, project);
+  } catch (error) {
+    const lines = (error as Error).message.split('\n');
+    return Object.fromEntries(lines.map((line) => [line.split(' ')[0]!, line]));
+  }
+  // A build that goes ahead carries what it was given, the defaults where nothing was.
+  expect(settings).toEqual(
+    Object.fromEntries(Object.entries(settingDefaults).map(([name, value]) => [name, env[name] || value])),
+  );
+  return {};
+}
+
 describe('build settings', () => {
   it('defaults to AdMob test ids, two different banner units of one publisher', () => {
-    const settings = readBuildSettings({});
+    const settings = readBuildSettings({}, emptyProject);
     expect(settings).toEqual(settingDefaults);
     const publisher = (id: string) => id.split(/[/~]/)[0];
     expect(settings.VAREKTO_BANNER_UNIT_ID).not.toBe(settings.VAREKTO_GLORY_BANNER_UNIT_ID);
@@ -26,9 +64,10 @@ describe('build settings', () => {
   });
 
   it('takes well-formed values from the environment', () => {
-    expect(readBuildSettings(own)).toEqual(own);
+    expect(readBuildSettings(own, emptyProject)).toEqual(own);
   });
 
+  // Every build, a release or not: the drawer and the privacy page show the address as it is.
   const malformed: [string, string, RegExp][] = [
     [
       'VAREKTO_BANNER_UNIT_ID',
@@ -43,140 +82,375 @@ describe('build settings', () => {
     ['VAREKTO_ADMOB_IOS_APP_ID', 'ca-app-pub-1234567890123456~012345678', /"~" \+ 10 digits/],
     ['VAREKTO_IOS_BANNER_UNIT_ID', 'ca-app-pub-1234567890123456~1111111111', /"\/" \+ 10 digits/],
     ['VAREKTO_IOS_GLORY_BANNER_UNIT_ID', 'ca-app-pub-1234567890123456/1111111111 ', /ad unit id/],
-    ['VAREKTO_CONTACT_EMAIL', 'author.varekto.app', /e-mail address/],
-    ['VAREKTO_CONTACT_EMAIL', 'author @varekto.app', /e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', 'author.varekto.app', /plain e-mail address, name@domain\.tld/],
+    ['VAREKTO_CONTACT_EMAIL', 'author @varekto.app', /plain e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', 'author@varekto.app ', /plain e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', 'name@domain', /plain e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', 'author@varekto.app.', /plain e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', 'mailto:author@varekto.app', /plain e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', 'Varekto <author@varekto.app>', /plain e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', '<author@varekto.app>', /plain e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', '"author"@varekto.app', /plain e-mail address/],
+    ['VAREKTO_CONTACT_EMAIL', 'author@[192.0.2.1]', /plain e-mail address/],
   ];
 
   it.each(malformed)('rejects %s = "%s", naming the variable and the form', (name, value, form) => {
-    expect(() => readBuildSettings({ [name]: value })).toThrow(new RegExp(`^${name} must be`));
-    expect(() => readBuildSettings({ [name]: value })).toThrow(form);
+    expect(() => readBuildSettings({ [name]: value }, emptyProject)).toThrow(new RegExp(`^${name} must be`));
+    expect(() => readBuildSettings({ [name]: value }, emptyProject)).toThrow(form);
   });
 });
 
 describe('release guard', () => {
   const android = ['VAREKTO_ADMOB_APP_ID', 'VAREKTO_BANNER_UNIT_ID', 'VAREKTO_GLORY_BANNER_UNIT_ID'];
   const ios = ['VAREKTO_ADMOB_IOS_APP_ID', 'VAREKTO_IOS_BANNER_UNIT_ID', 'VAREKTO_IOS_GLORY_BANNER_UNIT_ID'];
-  const production = { EAS_BUILD_PROFILE: 'production' };
+  const ownAndroid = Object.fromEntries(Object.entries(own).filter(([name]) => !ios.includes(name)));
+  const eas = (profile: string, platform?: string): Env => ({
+    EAS_BUILD: 'true',
+    EAS_BUILD_PROFILE: profile,
+    ...(platform === undefined ? {} : { EAS_BUILD_PLATFORM: platform }),
+  });
   const release = { VAREKTO_RELEASE: '1' };
-  const withoutOwn = (...names: string[]) =>
-    Object.fromEntries(Object.entries(own).filter(([name]) => !names.includes(name))) as Record<string, string>;
 
-  // [build, the variables it refuses (none: it goes ahead), the settings given]
-  const cases: [string, string[], Record<string, string>][] = [
-    ['no profile', [], {}],
-    ['EAS profile development', [], { EAS_BUILD_PROFILE: 'development' }],
-    ['EAS profile preview', [], { EAS_BUILD_PROFILE: 'preview' }],
-    ['VAREKTO_RELEASE=0', [], { VAREKTO_RELEASE: '0' }],
+  // What each refusal's line says, beside the variable's name.
+  const testId = "not AdMob's test id";
+  const placeholder = 'an address that users can write to';
+  const shape = 'a plain e-mail address';
+  const flagForm = 'must be 1 (both platforms), android, ios, 0 or unset';
+  /** The variables refused for still holding AdMob's test ids. */
+  const testIdsOf = (...names: string[]) => Object.fromEntries(names.map((name) => [name, testId]));
+  /** The same, with the address still at its placeholder. */
+  const defaultsOf = (...names: string[]) => ({ ...testIdsOf(...names), VAREKTO_CONTACT_EMAIL: placeholder });
+  const withAddress = (address: string) => ({ ...release, ...own, VAREKTO_CONTACT_EMAIL: address });
+
+  // [build, its environment, what is refused: variable → what its line says ({}: the build goes ahead)]
+  const cases: [string, Env, Record<string, string>][] = [
+    ['no release variable', {}, {}],
+    ['EAS profile development', eas('development'), {}],
+    ['EAS profile preview', eas('preview'), {}],
+    ['VAREKTO_RELEASE=0', { VAREKTO_RELEASE: '0' }, {}],
+    ['VAREKTO_RELEASE empty', { VAREKTO_RELEASE: '' }, {}],
+    ['EAS profile preview, an example address', { ...eas('preview'), VAREKTO_CONTACT_EMAIL: 'a@example.org' }, {}],
+    ['no release, an address at .test', { VAREKTO_CONTACT_EMAIL: 'me@x.test' }, {}],
+
+    ['EAS profile production', eas('production'), defaultsOf(...android, ...ios)],
+    ['EAS profile production, no EAS_BUILD', { EAS_BUILD_PROFILE: 'production' }, defaultsOf(...android, ...ios)],
+    ['EAS profile store', eas('store'), defaultsOf(...android, ...ios)],
+    ['EAS profile Production', eas('Production'), defaultsOf(...android, ...ios)],
+    ['EAS profile Preview', eas('Preview'), defaultsOf(...android, ...ios)],
+    ['an EAS build without a profile', { EAS_BUILD: 'true' }, defaultsOf(...android, ...ios)],
+    ['VAREKTO_RELEASE=1', release, defaultsOf(...android, ...ios)],
     [
-      'EAS profile preview, a placeholder address',
-      [],
-      { EAS_BUILD_PROFILE: 'preview', VAREKTO_CONTACT_EMAIL: 'a@example.org' },
+      'VAREKTO_RELEASE=0 in EAS profile production',
+      { VAREKTO_RELEASE: '0', ...eas('production') },
+      defaultsOf(...android, ...ios),
     ],
-    ['EAS profile production', [...android, ...ios, 'VAREKTO_CONTACT_EMAIL'], production],
-    ['VAREKTO_RELEASE=1', [...android, ...ios, 'VAREKTO_CONTACT_EMAIL'], release],
-    ['EAS profile production, own settings', [], { ...production, ...own }],
-    ['VAREKTO_RELEASE=1, own settings', [], { ...release, ...own }],
+
     [
-      'EAS profile production, one test unit',
-      ['VAREKTO_GLORY_BANNER_UNIT_ID'],
-      { ...production, ...withoutOwn('VAREKTO_GLORY_BANNER_UNIT_ID') },
-    ],
-    [
-      'VAREKTO_RELEASE=1, address at example.com',
-      ['VAREKTO_CONTACT_EMAIL'],
-      { ...release, ...withoutOwn('VAREKTO_CONTACT_EMAIL') },
-    ],
-    [
-      'VAREKTO_RELEASE=1, address at example.org',
-      ['VAREKTO_CONTACT_EMAIL'],
-      { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@example.org' },
-    ],
-    [
-      'VAREKTO_RELEASE=1, address under example.com',
-      ['VAREKTO_CONTACT_EMAIL'],
-      { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@mail.example.com' },
-    ],
-    [
-      'VAREKTO_RELEASE=1, address at example.community',
-      [],
-      { ...release, ...own, VAREKTO_CONTACT_EMAIL: 'me@example.community' },
-    ],
-    [
-      'production for Android, iOS test ids',
-      [],
-      { ...production, EAS_BUILD_PLATFORM: 'android', ...withoutOwn(...ios) },
+      'production, EAS_BUILD_PLATFORM empty, Android ids only',
+      { ...eas('production', ''), ...ownAndroid },
+      testIdsOf(...ios),
     ],
     [
-      'production for Android, its test app id',
-      ['VAREKTO_ADMOB_APP_ID'],
-      { ...production, EAS_BUILD_PLATFORM: 'android', ...withoutOwn('VAREKTO_ADMOB_APP_ID') },
+      'production, EAS_BUILD_PLATFORM all, Android ids only',
+      { ...eas('production', 'all'), ...ownAndroid },
+      testIdsOf(...ios),
     ],
     [
-      'production for iOS, Android test ids',
-      [],
-      { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn(...android) },
+      'production, EAS_BUILD_PLATFORM Android, Android ids only',
+      { ...eas('production', 'Android'), ...ownAndroid },
+      testIdsOf(...ios),
+    ],
+    ['production for Android, the defaults', eas('production', 'android'), defaultsOf(...android)],
+    ['production for Android, Android ids only', { ...eas('production', 'android'), ...ownAndroid }, {}],
+    ['production for iOS, the defaults', eas('production', 'ios'), defaultsOf(...ios)],
+    [
+      'production for iOS, iOS ids',
+      { ...eas('production', 'ios'), ...own, ...Object.fromEntries(android.map((name) => [name, ''])) },
+      {},
+    ],
+    ['VAREKTO_RELEASE=android, the defaults', { VAREKTO_RELEASE: 'android' }, defaultsOf(...android)],
+    ['VAREKTO_RELEASE=ios, the defaults', { VAREKTO_RELEASE: 'ios' }, defaultsOf(...ios)],
+    ['the local check of an Android-only publisher', { VAREKTO_RELEASE: 'android', ...ownAndroid }, {}],
+    [
+      'VAREKTO_RELEASE=android in EAS profile preview',
+      { VAREKTO_RELEASE: 'android', ...eas('preview', 'ios'), ...ownAndroid },
+      {},
     ],
     [
-      'production for iOS, its test units',
-      ios.slice(1),
-      { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn(...ios.slice(1)) },
+      'VAREKTO_RELEASE=android in EAS production for iOS',
+      { VAREKTO_RELEASE: 'android', ...eas('production', 'ios'), ...ownAndroid },
+      testIdsOf(...ios),
+    ],
+    ['VAREKTO_RELEASE=1, own settings', { ...release, ...own }, {}],
+    ['EAS profile production, own settings', { ...eas('production'), ...own }, {}],
+
+    ['VAREKTO_RELEASE=true', { VAREKTO_RELEASE: 'true', ...own }, { VAREKTO_RELEASE: flagForm }],
+    ['VAREKTO_RELEASE=Android', { VAREKTO_RELEASE: 'Android', ...own }, { VAREKTO_RELEASE: flagForm }],
+    ['VAREKTO_RELEASE=both', { VAREKTO_RELEASE: 'both', ...own }, { VAREKTO_RELEASE: flagForm }],
+
+    [
+      'one test unit',
+      { ...release, ...own, VAREKTO_GLORY_BANNER_UNIT_ID: '' },
+      { VAREKTO_GLORY_BANNER_UNIT_ID: testId },
     ],
     [
-      'production for iOS, a placeholder address',
-      ['VAREKTO_CONTACT_EMAIL'],
-      { ...production, EAS_BUILD_PLATFORM: 'ios', ...withoutOwn('VAREKTO_CONTACT_EMAIL') },
+      'the test app id over own units',
+      { ...release, ...own, VAREKTO_ADMOB_APP_ID: '' },
+      { VAREKTO_ADMOB_APP_ID: testId },
     ],
+    [
+      'a unit of another publisher',
+      { ...release, ...own, VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-9999999999999999/2222222222' },
+      { VAREKTO_GLORY_BANNER_UNIT_ID: "VAREKTO_ADMOB_APP_ID's publisher (ca-app-pub-1234567890123456)" },
+    ],
+    [
+      'an iPhone app of its own publisher, the units of the Android one',
+      { ...release, ...own, VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-5555555555555555~9876543210' },
+      {
+        VAREKTO_IOS_BANNER_UNIT_ID: "VAREKTO_ADMOB_IOS_APP_ID's publisher",
+        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: "VAREKTO_ADMOB_IOS_APP_ID's publisher",
+      },
+    ],
+    [
+      'an iPhone app and its units of their own publisher',
+      {
+        ...release,
+        ...own,
+        VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-5555555555555555~9876543210',
+        VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-5555555555555555/3333333333',
+        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-5555555555555555/4444444444',
+      },
+      {},
+    ],
+    [
+      'the iPhone app id equal to the Android one',
+      { ...release, ...own, VAREKTO_ADMOB_IOS_APP_ID: own.VAREKTO_ADMOB_APP_ID },
+      { VAREKTO_ADMOB_IOS_APP_ID: "the iPhone app's own AdMob app id" },
+    ],
+    [
+      'the iPhone app id equal to the Android one, Android only',
+      { VAREKTO_RELEASE: 'android', ...own, VAREKTO_ADMOB_IOS_APP_ID: own.VAREKTO_ADMOB_APP_ID },
+      {},
+    ],
+    [
+      'the Glorious unit equal to the main one',
+      { ...release, ...own, VAREKTO_GLORY_BANNER_UNIT_ID: own.VAREKTO_BANNER_UNIT_ID },
+      { VAREKTO_GLORY_BANNER_UNIT_ID: 'another unit than VAREKTO_BANNER_UNIT_ID' },
+    ],
+    [
+      'the iPhone Glorious unit equal to its main one',
+      { ...release, ...own, VAREKTO_IOS_GLORY_BANNER_UNIT_ID: own.VAREKTO_IOS_BANNER_UNIT_ID },
+      { VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'another unit than VAREKTO_IOS_BANNER_UNIT_ID' },
+    ],
+
+    ...[
+      'name@domain',
+      'a@b',
+      'you@localhost',
+      'varekto@example.com.',
+      'mailto:me@varekto.app',
+      'Varekto <me@varekto.app>',
+      'me@ varekto.app',
+    ].map((address): [string, Env, Record<string, string>] => [
+      `the address ${address}`,
+      withAddress(address),
+      { VAREKTO_CONTACT_EMAIL: shape },
+    ]),
+    ...[
+      'me@x.test',
+      'me@x.invalid',
+      'me@host.localhost',
+      'varekto@example.com',
+      'me@example.org',
+      'me@mail.example.net',
+      'me@example.co.kr',
+      'me@example.community',
+      'me@x.example',
+      'me@X.EXAMPLE',
+    ].map((address): [string, Env, Record<string, string>] => [
+      `the address ${address}`,
+      withAddress(address),
+      { VAREKTO_CONTACT_EMAIL: placeholder },
+    ]),
+    ...['me@examples.org', 'me@myexample.com', 'me@test.varekto.app', 'me@invalid.kr'].map(
+      (address): [string, Env, Record<string, string>] => [`the address ${address}`, withAddress(address), {}],
+    ),
   ];
 
-  it.each(cases)('%s: refuses %j', (_build, refused, env) => {
-    const given = Object.fromEntries(
-      Object.entries(settingDefaults).map(([name, value]) => [name, env[name] ?? value]),
-    );
-    let message = '';
-    try {
-      expect(readBuildSettings(env)).toEqual(given);
-    } catch (error) {
-      message = (error as Error).message;
+  it.each(cases)('%s', (_build, env, refused) => {
+    const lines = refusals(env);
+    expect(Object.keys(lines).sort()).toEqual(Object.keys(refused).sort());
+    for (const [name, says] of Object.entries(refused)) {
+      expect(lines[name]).toContain(says);
+      const value =
+        name in settingDefaults ? env[name] || settingDefaults[name as keyof typeof settingDefaults] : env[name];
+      expect(lines[name]).toContain(`"${value}"`);
     }
-    const lines = refused.length ? message.split('\n') : [];
-    expect(lines.map((line) => line.split(' ')[0])).toEqual(refused);
-    for (const line of lines) {
-      expect(line).toMatch(
-        / must be (your own AdMob (app|ad unit) id|an address that users can write to) in a release build/,
-      );
-      expect(line).toContain(`"${given[line.split(' ')[0]!]}"`);
-    }
-    if (!refused.length) expect(message).toBe('');
   });
 
-  // EAS names the profile it builds in EAS_BUILD_PROFILE: a store profile under another name would slip past.
+  it.each([
+    ['VAREKTO_RELEASE=1', release, '(VAREKTO_RELEASE=1)'],
+    ['EAS profile production', eas('production'), '(EAS build profile "production")'],
+    ['both', { VAREKTO_RELEASE: 'ios', ...eas('store', 'ios') }, '(VAREKTO_RELEASE=ios and EAS build profile "store")'],
+  ])('says why the build is a release build: %s', (_build, env, why) => {
+    for (const line of Object.values(refusals(env))) expect(line).toContain(`in a release build ${why}`);
+  });
+
+  // EAS names the profile it builds in EAS_BUILD_PROFILE: a store profile that slipped past would ship test ids.
   it('refuses the test ids in exactly the store profiles of eas.json', () => {
     const profiles = Object.entries(easJson.build) as [string, { distribution?: string }][];
-    const refuses = (name: string) => {
-      try {
-        readBuildSettings({ EAS_BUILD_PROFILE: name });
-        return false;
-      } catch {
-        return true;
-      }
-    };
-    expect(profiles.map(([name]) => [name, refuses(name)])).toEqual(
+    expect(profiles.map(([name]) => [name, Object.keys(refusals(eas(name))).length > 0])).toEqual(
       profiles.map(([name, profile]) => [name, profile.distribution === 'store']),
     );
     expect(profiles.filter(([, profile]) => profile.distribution === 'store')).toHaveLength(1);
   });
+});
 
-  it('says why the build is a release build', () => {
-    expect(() => readBuildSettings(production)).toThrow('(EAS build profile "production")');
-    expect(() => readBuildSettings(release)).toThrow(
-      `(VAREKTO_RELEASE=1), not AdMob's test id "${settingDefaults.VAREKTO_ADMOB_APP_ID}"`,
-    );
-  });
+describe('release guard over native folders', () => {
+  const testAppId = settingDefaults.VAREKTO_ADMOB_APP_ID;
+  const manifest = (metaData: string) =>
+    [
+      '<?xml version="1.0" encoding="utf-8"?>',
+      '<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="app.varekto">',
+      '  <application android:name=".MainApplication">',
+      `    ${metaData}`,
+      '  </application>',
+      '</manifest>',
+    ].join('\n');
+  const appIdEntry = (id: string) =>
+    `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${id}"/>`;
+  const manifestFile = 'android/app/src/main/AndroidManifest.xml';
+  const plistFile = 'ios/Varekto/Info.plist';
+  const infoPlist = (id?: string) =>
+    plist.build({ CFBundleName: 'Varekto', ...(id ? { GADApplicationIdentifier: id } : {}) });
+  const androidRelease = { VAREKTO_RELEASE: 'android', ...own };
+  const iosRelease = { VAREKTO_RELEASE: 'ios', ...own };
+  const expoCommand = (command: string) => [
+    'node',
+    '/project/node_modules/.bin/expo',
+    command,
+    '--platform',
+    'android',
+  ];
 
-  it.each(['true', 'yes', '2'])('refuses VAREKTO_RELEASE=%s rather than building with test ids', (flag) => {
-    expect(() => readBuildSettings({ VAREKTO_RELEASE: flag })).toThrow(
-      `VAREKTO_RELEASE must be 1 (a release build) or unset; got "${flag}".`,
-    );
+  // [folder, its files, the build, the tool's command line, what the refusal says (null: it goes ahead)]
+  const cases: [string, Record<string, string>, Env, string[], string[] | null][] = [
+    [
+      'a manifest with the test app id',
+      { [manifestFile]: manifest(appIdEntry(testAppId)) },
+      androidRelease,
+      [],
+      [`${manifestFile} holds "${testAppId}"`, `is "${own.VAREKTO_ADMOB_APP_ID}"`, 'npx expo prebuild --clean'],
+    ],
+    [
+      'a manifest with the app id of the settings',
+      { [manifestFile]: manifest(appIdEntry(own.VAREKTO_ADMOB_APP_ID)) },
+      androidRelease,
+      [],
+      null,
+    ],
+    [
+      'the app id only in a comment',
+      { [manifestFile]: manifest(`<!-- ${appIdEntry(own.VAREKTO_ADMOB_APP_ID)} -->\n${appIdEntry(testAppId)}`) },
+      androidRelease,
+      [],
+      [`holds "${testAppId}"`],
+    ],
+    [
+      'an old app id left in a comment',
+      { [manifestFile]: manifest(`<!-- ${appIdEntry(testAppId)} -->\n${appIdEntry(own.VAREKTO_ADMOB_APP_ID)}`) },
+      androidRelease,
+      [],
+      null,
+    ],
+    [
+      'the app id on an activity, not the application',
+      {
+        [manifestFile]: manifest(
+          `<activity android:name=".MainActivity">${appIdEntry(own.VAREKTO_ADMOB_APP_ID)}</activity>`,
+        ),
+      },
+      androidRelease,
+      [],
+      [`${manifestFile} cannot be read`, 'it has 0 <meta-data>'],
+    ],
+    [
+      'a manifest cut short',
+      { [manifestFile]: manifest(appIdEntry(own.VAREKTO_ADMOB_APP_ID)).slice(0, -12) },
+      androidRelease,
+      [],
+      [`${manifestFile} cannot be read`],
+    ],
+    [
+      'an android folder without its manifest',
+      { 'android/build.gradle': '' },
+      androidRelease,
+      [],
+      [`${manifestFile} cannot be read (ENOENT`],
+    ],
+    [
+      'an Info.plist with the test app id',
+      { [plistFile]: infoPlist(settingDefaults.VAREKTO_ADMOB_IOS_APP_ID) },
+      iosRelease,
+      [],
+      [`${plistFile} holds "${settingDefaults.VAREKTO_ADMOB_IOS_APP_ID}"`, 'npx expo prebuild --clean'],
+    ],
+    [
+      'an Info.plist with the app id of the settings',
+      { [plistFile]: infoPlist(own.VAREKTO_ADMOB_IOS_APP_ID) },
+      iosRelease,
+      [],
+      null,
+    ],
+    [
+      'an Info.plist without an app id',
+      { [plistFile]: infoPlist() },
+      iosRelease,
+      [],
+      ['it has no GADApplicationIdentifier'],
+    ],
+    [
+      'an ios folder without an app',
+      { 'ios/Podfile': '' },
+      iosRelease,
+      [],
+      ['ios/ holds no app folder with an Info.plist'],
+    ],
+    ['a stale ios folder in an Android release', { [plistFile]: infoPlist('') }, androidRelease, [], null],
+    [
+      'a stale android folder in a development build',
+      { [manifestFile]: manifest(appIdEntry(testAppId)) },
+      {},
+      [],
+      null,
+    ],
+    [
+      'a stale android folder read by expo config',
+      { [manifestFile]: manifest(appIdEntry(testAppId)) },
+      androidRelease,
+      expoCommand('config'),
+      [`holds "${testAppId}"`],
+    ],
+    // prebuild reads the config before it writes the folder anew, and must not be stopped by the old one.
+    [
+      'a stale android folder read by expo prebuild',
+      { [manifestFile]: manifest(appIdEntry(testAppId)) },
+      androidRelease,
+      expoCommand('prebuild'),
+      null,
+    ],
+  ];
+
+  it.each(cases)('%s', (_folder, files, env, argv, says) => {
+    const root = projectFolder(files);
+    try {
+      const lines = refusals(env, { root, argv });
+      const appId = env.VAREKTO_RELEASE === 'ios' ? 'VAREKTO_ADMOB_IOS_APP_ID' : 'VAREKTO_ADMOB_APP_ID';
+      expect(Object.keys(lines)).toEqual(says ? [appId] : []);
+      for (const text of says ?? []) expect(lines[appId]).toContain(text);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 
