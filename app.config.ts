@@ -117,7 +117,38 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // A phone layout only: on an iPad the app runs as an iPhone app.
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
+      // The App Store lists the languages an app's bundle holds: Korean, by the development
+      // region and ko.lproj (from `locales` below). The toolkit's labels live in the JS bundle.
+      infoPlist: { CFBundleDevelopmentRegion: 'ko' },
+      // The required-reason APIs the app's pods call, with Apple's reason codes. React Native's
+      // pod install folds in the manifests of pods built from source, but not those inside
+      // Google's prebuilt SDKs, so the app's own manifest names every reason.
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: [
+          // React Native, boost, glog and Folly (C617.1); expo-file-system (0A2A.1, 3B52.1).
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+            NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+          },
+          // React Native, expo-constants, expo-system-ui, the ads library, Google Mobile Ads and UMP.
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+            NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+          },
+          // React Native's timing, boost and Google Mobile Ads.
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+            NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+          },
+          // expo-file-system (E174.1, 85F4.1) and Google Mobile Ads (E174.1).
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+            NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+          },
+        ],
+      },
     },
+    locales: { ko: { ios: { CFBundleDisplayName: 'Varekto' } } },
     web: {
       name: 'Varekto',
       shortName: 'Varekto',

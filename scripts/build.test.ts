@@ -167,6 +167,64 @@ describe('Android build', () => {
   }, 120_000);
 });
 
+/** Files of a given name under a folder, leaving out nested packages, tests, examples and Android. */
+function filesNamed(name: string, dir: string): string[] {
+  const skipped = new Set(['node_modules', 'android', 'example', 'examples', 'Tests', '__tests__']);
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return skipped.has(entry.name) ? [] : filesNamed(name, path);
+    return entry.name === name ? [path] : [];
+  });
+}
+
+// Google's Mobile Ads and UMP SDKs arrive prebuilt at pod install, with their manifests inside;
+// these are the reasons Google's published manifests give for the versions the ads library pins.
+const googleSdkReasons = [
+  'NSPrivacyAccessedAPICategorySystemBootTime 35F9.1',
+  'NSPrivacyAccessedAPICategoryUserDefaults CA92.1',
+  'NSPrivacyAccessedAPICategoryDiskSpace E174.1',
+];
+
+/**
+ * Every required-reason API, as "category reason", that a pod of the iPhone app declares: the
+ * manifests of React Native and of every autolinked package, found as the Podfile finds them.
+ */
+function podRequiredReasons(): string[] {
+  const autolinking = (...args: string[]) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--no-warnings',
+          '--eval',
+          "require('expo/bin/autolinking')",
+          'expo-modules-autolinking',
+          ...args,
+          '--json',
+          '--platform',
+          'ios',
+        ],
+        { cwd: root, encoding: 'utf8' },
+      ),
+    );
+  const community = autolinking('react-native-config');
+  const expoModules: { pods: { podspecDir: string }[] }[] = autolinking('resolve').modules;
+  const roots = new Set<string>([
+    community.reactNativePath,
+    ...Object.values(community.dependencies as Record<string, { root: string }>).map((dependency) => dependency.root),
+    ...expoModules.flatMap((module) => module.pods.map((pod) => pod.podspecDir)),
+  ]);
+  const declared = [...roots].flatMap((dir) =>
+    filesNamed('PrivacyInfo.xcprivacy', dir).flatMap((file) =>
+      (plist.parse(readFileSync(file, 'utf8')).NSPrivacyAccessedAPITypes ?? []).flatMap(
+        (api: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }) =>
+          api.NSPrivacyAccessedAPITypeReasons.map((reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`),
+      ),
+    ),
+  );
+  return [...new Set([...declared, ...googleSdkReasons])].sort();
+}
+
 describe('iPhone build', () => {
   let dir: string;
   beforeAll(() => {
@@ -183,7 +241,7 @@ describe('iPhone build', () => {
     expect(metadata.fileMetadata.ios.bundle).toMatch(/\.hbc$/);
   }, 240_000);
 
-  it('prebuilds an iPhone-only, portrait-only Info.plist with the AdMob iOS app id', () => {
+  it('prebuilds an iPhone-only, portrait-only, Korean app with the AdMob iOS app id and a privacy manifest', () => {
     const result = expo(['prebuild', '--platform', 'ios', '--no-install'], dir);
     expect(result.status).toBe(0);
     expect(result.stderr + result.stdout).not.toContain("No 'iosAppId' was provided");
@@ -202,5 +260,25 @@ describe('iPhone build', () => {
     expect(families.length).toBeGreaterThan(0);
     expect(new Set(families)).toEqual(new Set(['1']));
     expect(existsSync(join(dir, 'ios/Pods'))).toBe(false);
+
+    // Korean for the App Store: the development region and a ko.lproj the bundle carries.
+    expect(info.CFBundleDevelopmentRegion).toBe('ko');
+    expect(existsSync(join(dir, 'ios/Varekto/Supporting/ko.lproj/InfoPlist.strings'))).toBe(true);
+    expect(project).toMatch(/\/\* InfoPlist\.strings in Resources \*\//);
+    expect(project).toContain('path = "ko.lproj/InfoPlist.strings"');
+
+    // The app's privacy manifest, in the bundle, giving every reason its pods declare.
+    expect(project).toMatch(/\/\* PrivacyInfo\.xcprivacy in Resources \*\//);
+    const manifest = plist.parse(readFileSync(join(dir, 'ios/Varekto/PrivacyInfo.xcprivacy'), 'utf8'));
+    const given = new Set(
+      manifest.NSPrivacyAccessedAPITypes.flatMap(
+        (api: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }) =>
+          api.NSPrivacyAccessedAPITypeReasons.map((reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`),
+      ),
+    );
+    const required = podRequiredReasons();
+    expect(required).toContain('NSPrivacyAccessedAPICategoryFileTimestamp C617.1'); // React Native's own, so the scan found it
+    expect(required.filter((reason) => !given.has(reason))).toEqual([]);
+    expect(manifest.NSPrivacyTracking).toBe(false);
   }, 120_000);
 });

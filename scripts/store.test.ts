@@ -98,3 +98,51 @@ describe('Play listing text', () => {
     expect(full).toContain('/privacy');
   });
 });
+
+describe('App Store listing text', () => {
+  const appStore = join(store, 'ios/ko');
+  const text = (name: string) => readFileSync(join(appStore, `${name}.txt`), 'utf8').replace(/\n$/, '');
+  const characters = (value: string) => [...value].length;
+  // App Store Connect counts the keywords in bytes: a Hangul syllable takes three.
+  const bytes = (value: string) => Buffer.byteLength(value, 'utf8');
+
+  // [file as fastlane deliver names it, limit, how App Store Connect counts, one line only]
+  it.each([
+    ['name', 30, characters, true],
+    ['subtitle', 30, characters, true],
+    ['keywords', 100, bytes, true],
+    ['promotional_text', 170, characters, false],
+    ['description', 4000, characters, false],
+  ] as const)('%s fits in %i, with no blank at either end', (name, limit, count, oneLine) => {
+    const value = text(name);
+    expect(count(value)).toBeGreaterThan(0);
+    expect(count(value)).toBeLessThanOrEqual(limit);
+    expect(value).toBe(value.trim());
+    if (oneLine) expect(value).not.toContain('\n');
+  });
+
+  it('lists keywords split by commas alone, none empty, none repeated, none already in the name', () => {
+    const keywords = text('keywords').split(',');
+    for (const keyword of keywords) expect(keyword).toMatch(/^\S(.*\S)?$/);
+    expect(new Set(keywords).size).toBe(keywords.length);
+    const name = text('name');
+    expect(keywords.filter((keyword) => name.includes(keyword))).toEqual([]);
+  });
+
+  // App Review turns away metadata that names another platform.
+  it('names no other platform in the texts the App Store shows', () => {
+    const shown = ['name', 'subtitle', 'keywords', 'promotional_text', 'description'];
+    expect(shown.filter((name) => /android|google play|플레이 ?스토어/i.test(text(name)))).toEqual([]);
+  });
+
+  // The website is the publisher's own: until it is set, every file holds the same placeholder.
+  it('points every address at one website over HTTPS, the privacy address at the page the export writes', () => {
+    const placeholder = '<your website>';
+    const urls = Object.fromEntries(['support_url', 'privacy_url', 'marketing_url'].map((name) => [name, text(name)]));
+    const hosts = Object.values(urls).map((url) => /^https:\/\/([^/]+)\/[^\s]*$/.exec(url)?.[1] ?? url);
+    expect(new Set(hosts).size).toBe(1);
+    const host = hosts[0]!;
+    expect(host === placeholder || new URL(`https://${host}/`).hostname === host).toBe(true);
+    expect(urls.privacy_url).toBe(`https://${host}/privacy`);
+  });
+});

@@ -4,7 +4,7 @@
 // those two files, whatever Metro cached for the first.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -38,10 +38,10 @@ describe('app-ads.txt', () => {
 });
 
 describe('privacy page', () => {
-  const page = privacyPage({ contactEmail: 'author@varekto.app' });
+  const page = privacyPage({ appName: 'Varekto', contactEmail: 'author@varekto.app' });
 
   it('is one page in Korean and in English, each naming the contact address', () => {
-    const sections = [...page.matchAll(/<section lang="(\w+)">([\s\S]*?)<\/section>/g)];
+    const sections = [...page.matchAll(/<section lang="(\w+)"[^>]*>([\s\S]*?)<\/section>/g)];
     expect(sections.map((section) => section[1])).toEqual(['ko', 'en']);
     for (const [, , text] of sections)
       expect(text).toContain('<a href="mailto:author@varekto.app">author@varekto.app</a>');
@@ -63,7 +63,7 @@ describe('privacy page', () => {
       ],
     ],
   ])('says in %s what the app and the ads SDK collect and how to limit it', (lang, phrases) => {
-    const section = new RegExp(`<section lang="${lang}">([\\s\\S]*?)</section>`).exec(page)![1]!;
+    const section = new RegExp(`<section lang="${lang}"[^>]*>([\\s\\S]*?)</section>`).exec(page)![1]!;
     for (const phrase of phrases) expect(section).toContain(phrase);
   });
 
@@ -78,7 +78,7 @@ describe('privacy page', () => {
   });
 
   it('escapes an address that HTML would read as markup', () => {
-    const odd = privacyPage({ contactEmail: 'a<b>"c&d@varekto.app' });
+    const odd = privacyPage({ appName: 'Varekto', contactEmail: 'a<b>"c&d@varekto.app' });
     expect(odd).toContain('a&lt;b&gt;&quot;c&amp;d@varekto.app');
     expect(odd).not.toContain('a<b>');
   });
@@ -137,5 +137,164 @@ describe('web exports, one after another with different settings', () => {
     expect(readFileSync(join(outputs[index]!, 'app-ads.txt'), 'utf8')).toBe(
       `google.com, pub-${publisher}, DIRECT, f08c47fec0942fa0\n`,
     );
+  });
+});
+
+// What Korea's Personal Information Protection Act (Article 30 and its enforcement decree)
+// asks a privacy policy to state, as sections in this order, each in Korean and in English
+// with words it cannot do without: [topic, Korean heading, English heading, Korean, English].
+const requiredSections: [string, string, string, string[], string[]][] = [
+  [
+    'purposes',
+    '개인정보의 처리 목적',
+    'Purposes of processing',
+    ['광고의 게재', '부정 행위'],
+    ['serve the banner ad', 'fraud'],
+  ],
+  [
+    'items',
+    '처리하는 개인정보의 항목',
+    'Personal information processed',
+    ['광고 ID', 'IP 주소', '대략적인 위치', '상호작용', '진단 정보'],
+    ['advertising ID', 'IP address', 'approximate location', 'interactions', 'diagnostic information'],
+  ],
+  [
+    'retention',
+    '개인정보의 처리 및 보유 기간',
+    'Processing and retention periods',
+    ['아무것도 저장하지 않', 'href="https://business.safety.google/adsretention/"'],
+    ['stores nothing', 'href="https://business.safety.google/adsretention/"'],
+  ],
+  ['destruction', '개인정보의 파기 절차 및 방법', 'Destruction procedure and method', ['삭제'], ['deleted']],
+  ['provision', '개인정보의 제3자 제공', 'Provision to third parties', ['Google LLC'], ['Google LLC']],
+  [
+    'transfer abroad',
+    '개인정보의 국외 이전',
+    'Transfer abroad',
+    ['Google LLC', '미국', '이전 항목', '이전 시기와 방법', '이전 목적', '보유 및 이용 기간', '거부 방법'],
+    ['Google LLC', 'United States', 'Items', 'When and how', 'Purposes', 'Retention', 'How to refuse'],
+  ],
+  [
+    'behavioural information',
+    '행태정보의 수집·이용·제공 및 거부 등에 관한 사항',
+    'Behavioural information: collection, use, provision and how to refuse it',
+    ['광고 ID를 재설정하거나 삭제', '추적', '동의 양식', '개인정보 보호 설정', 'href="https://myadcenter.google.com/"'],
+    [
+      'resets or deletes the advertising ID',
+      'track',
+      'consent form',
+      '개인정보 보호 설정',
+      'href="https://myadcenter.google.com/"',
+    ],
+  ],
+  [
+    'rights',
+    '정보주체와 법정대리인의 권리·의무 및 그 행사방법',
+    'Rights and duties of data subjects and legal representatives, and how to exercise them',
+    ['열람', '정정·삭제', '처리정지', '동의를 철회', '법정대리인'],
+    ['access', 'correction or deletion', 'suspension', 'withdraw your consent', 'legal representative'],
+  ],
+  ['security', '개인정보의 안전성 확보 조치', 'Security measures', ['TLS', 'HTTPS'], ['TLS', 'HTTPS']],
+  [
+    'person responsible',
+    '개인정보 보호책임자',
+    'Person responsible for personal information',
+    ['<a href="mailto:author@varekto.app">'],
+    ['<a href="mailto:author@varekto.app">'],
+  ],
+  ['remedies', '권익침해 구제방법', 'Remedies for infringement', ['구제'], ['remedy']],
+  ['changes', '개인정보 처리방침의 변경', 'Changes to this policy', ['7일 전'], ['7 days before']],
+];
+
+/** A language's sections: each numbered second-level heading with what follows it up to the next. */
+function policySections(page: string, lang: string) {
+  const text = new RegExp(`<section lang="${lang}"[^>]*>([\\s\\S]*?)</section>`).exec(page)![1]!;
+  return [...text.matchAll(/<h2>\d+\. (.*?)<\/h2>([\s\S]*?)(?=<h2>|$)/g)].map(([, heading, body]) => ({
+    heading: heading!,
+    body: body!,
+  }));
+}
+
+describe("privacy policy, as Korea's privacy law asks it", () => {
+  const page = privacyPage({ appName: 'Varekto', contactEmail: 'author@varekto.app' });
+  const languages = [
+    { lang: 'ko', column: 1, words: 3 },
+    { lang: 'en', column: 2, words: 4 },
+  ] as const;
+
+  it.each(languages)('has in $lang every required section, in order, each once', ({ lang, column }) => {
+    const headings = policySections(page, lang).map((section) => section.heading);
+    expect(headings).toEqual(requiredSections.map((row) => row[column]));
+  });
+
+  it.each(requiredSections)('says under %s what it must, in both languages', (...row) => {
+    for (const { lang, column, words } of languages) {
+      const heading = row[column];
+      const body = policySections(page, lang).find((section) => section.heading === heading)?.body ?? '';
+      const missing = row[words].filter((word) => !body.includes(word));
+      expect({ lang, heading, missing }).toEqual({ lang, heading, missing: [] });
+    }
+  });
+
+  // The four bodies a Korean user can turn to, each with its number in the same list item.
+  it.each([
+    ['개인정보분쟁조정위원회', '1833-6972'],
+    ['개인정보침해신고센터', '118'],
+    ['대검찰청', '1301'],
+    ['경찰청', '182'],
+  ])('names %s with its number %s in both languages', (body, number) => {
+    const remedies = requiredSections.find(([topic]) => topic === 'remedies')!;
+    for (const { lang, column } of languages) {
+      const section = policySections(page, lang).find((candidate) => candidate.heading === remedies[column])!;
+      const items = [...section.body.matchAll(/<li>([\s\S]*?)<\/li>/g)].map((item) => item[1]!);
+      const entry = items.find((item) => item.includes(body)) ?? '';
+      expect({ lang, entry, hasNumber: new RegExp(`(?<![\\d-])${number}(?![\\d-])`).test(entry) }).toEqual({
+        lang,
+        entry,
+        hasNumber: true,
+      });
+    }
+  });
+});
+
+describe('privacy policy texts, as the publisher edits them', () => {
+  const settings = { appName: 'Varekto', contactEmail: 'author@varekto.app' };
+  /** A project folder holding only the policy texts, each language a one-line Markdown file. */
+  const project = (day: string, ko: string, en = '# Policy') => {
+    const dir = mkdtempSync(join(tmpdir(), 'varekto-policy-'));
+    mkdirSync(join(dir, 'store/privacy'), { recursive: true });
+    const files = { 'effective-date.txt': `${day}\n`, 'ko.md': ko, 'en.md': en };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, 'store/privacy', name), text);
+    return dir;
+  };
+  const made: string[] = [];
+  const pageOf = (...args: Parameters<typeof project>) => {
+    made.push(project(...args));
+    return privacyPage(settings, made.at(-1));
+  };
+  afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  it('fills the effective day from its own file, written the way each language writes dates', () => {
+    const page = pageOf('2027-03-05', '시행일: {{effectiveDate}}', 'Effective {{ effectiveDate }}');
+    expect(page).toContain('<p>시행일: 2027년 3월 5일</p>');
+    expect(page).toContain('<p>Effective 5 March 2027</p>');
+  });
+
+  it('shows markup written in the texts as text, so the page still runs no script', () => {
+    const page = pageOf('2027-03-05', '<script>alert(1)</script> <b onclick="x()">{{appName}}</b>');
+    expect(page).not.toMatch(/<script|<b /);
+    expect(page).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+  });
+
+  it.each([
+    [
+      'a placeholder with no setting behind it',
+      '2027-03-05',
+      '{{contactEmial}}',
+      'ko.md: no setting for {{contactEmial}}',
+    ],
+    ['a day that is not a date', '5 March 2027', '{{appName}}', 'effective-date.txt must hold one day as YYYY-MM-DD'],
+  ])('stops the export on %s, naming the file', (_case, day, ko, message) => {
+    expect(() => pageOf(day, ko)).toThrow(message);
   });
 });
