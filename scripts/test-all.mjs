@@ -12,8 +12,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
-import { findChromium } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { findChromium } from './browser/chromium.mjs';
+import { exportWeb } from './web/exportWeb.mjs';
 
 const { values: options } = parseArgs({ options: { quick: { type: 'boolean', default: false } } });
 const results = 'test-results';
@@ -90,7 +90,7 @@ if (options.quick) {
 
 if (steps.every((step) => step.name !== 'browser set-up')) {
   const jestArgs = ['jest', '--json', `--outputFile=${results}/jest.json`];
-  if (options.quick) jestArgs.push('--testPathIgnorePatterns', '/node_modules/', 'scripts/build.test.ts');
+  if (options.quick) jestArgs.push('--testPathIgnorePatterns', '/node_modules/', '<rootDir>/scripts/build/');
   const jestOk = run('jest', 'npx', jestArgs);
   const jest = readJson(`${results}/jest.json`);
   record('jest', jestOk, jest && { passed: jest.numPassedTests, failed: jest.numFailedTests });

@@ -8,9 +8,9 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sta
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { settingDefaults } from '../app.config';
+import { settingDefaults } from '../../app.config';
 
-const root = resolve(__dirname, '..');
+const root = resolve(__dirname, '../..');
 
 function expo(args: string[], cwd: string, env: Record<string, string> = {}) {
   return spawnSync('npx', ['expo', ...args], {

@@ -1,8 +1,8 @@
 // @ts-check
 // Renders the app's pictures from the drawings in art/.
 //
-//   node scripts/pictures.mjs            -> assets/*.png, docs/contact-sheet.png and src/kit/glyphImages.ts
-//   node scripts/pictures.mjs /tmp/out   -> everything into /tmp/out
+//   node scripts/pictures/pictures.mjs           -> assets/*.png, docs/contact-sheet.png and src/kit/glyphImages.ts
+//   node scripts/pictures/pictures.mjs /tmp/out  -> everything into /tmp/out
 //
 // The pictures contain no text and system fonts are switched off, so the
 // bytes depend only on art/ and the pinned resvg version; the test relies on
@@ -15,12 +15,12 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, crc32 } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
-import { PICTURES, FACE } from '../art/pictures.mjs';
-import { svgDoc, el } from '../art/kit.mjs';
-import { GLYPHS, GLYPH_GRID } from '../art/glyphs.mjs';
-import { palette } from './appModules.mjs';
+import { PICTURES, FACE } from '../../art/pictures.mjs';
+import { svgDoc, el } from '../../art/kit.mjs';
+import { GLYPHS, GLYPH_GRID } from '../../art/glyphs.mjs';
+import { palette } from '../appModules.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const custom = process.argv[2] ? resolve(process.argv[2]) : null;
 const outDir = custom ?? join(root, 'assets');
 const sheetPath = custom ? join(custom, 'contact-sheet.png') : join(root, 'docs', 'contact-sheet.png');
@@ -127,7 +127,7 @@ function glyphModule() {
     ({ name, inner }) => `  '${name}': 'data:image/png;base64,${png(glyphSvg(inner)).toString('base64')}',`,
   );
   return [
-    '// Drawn by scripts/pictures.mjs from art/glyphs.mjs (`npm run pictures`); not edited by hand.',
+    '// Drawn by scripts/pictures/pictures.mjs from art/glyphs.mjs (`npm run pictures`); not edited by hand.',
     '',
     `/** The toolbar glyphs: ${GLYPH_PX}-px white PNGs, tinted where they are shown, inline so none can go missing. */`,
     'export const glyphImages: Readonly<Record<string, string>> = {',

@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 
 import sirv from 'sirv';
 
-import { exportWeb } from './exportWeb.mjs';
+import { exportWeb } from '../web/exportWeb.mjs';
 
 const defaultPort = 8080;
 const hashedPath = /^\/(?:_expo\/static|assets)\/.+\.\w+$/;

@@ -9,8 +9,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-const root = resolve(__dirname, '..');
-const server = join(root, 'scripts/serve-web.mjs');
+const root = resolve(__dirname, '../..');
+const server = join(root, 'scripts/serve/serve-web.mjs');
 
 const bundle = '/_expo/static/js/web/index-0123456789abcdef.js';
 const picture = '/assets/assets/round_joy1.0123456789abcdef.png';
@@ -93,7 +93,7 @@ beforeAll(async () => {
   execFileSync(process.execPath, [
     '--input-type=module',
     '-e',
-    `(await import(${JSON.stringify(join(root, 'scripts/exportWeb.mjs'))})).precompress(process.argv[1])`,
+    `(await import(${JSON.stringify(join(root, 'scripts/web/exportWeb.mjs'))})).precompress(process.argv[1])`,
     site,
   ]);
   running = await serve(site);
@@ -316,7 +316,7 @@ describe('startWebServer', () => {
       [
         '--input-type=module',
         '-e',
-        `import { startWebServer } from ${JSON.stringify(join(root, 'scripts/webServer.mjs'))};\n${code}`,
+        `import { startWebServer } from ${JSON.stringify(join(root, 'scripts/serve/webServer.mjs'))};\n${code}`,
         dir,
       ],
       { encoding: 'utf8', timeout: 20_000 },

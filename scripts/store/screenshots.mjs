@@ -6,8 +6,8 @@ import { mkdirSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath } from './chromium.mjs';
-import { startWebServer } from './webServer.mjs';
+import { chromiumPath } from '../browser/chromium.mjs';
+import { startWebServer } from '../serve/webServer.mjs';
 
 /**
  * Scrolls the visible page body. The position is set through scrollTop: the web

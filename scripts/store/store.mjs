@@ -4,8 +4,8 @@
 // (`npm run store`): the Play icon and feature graphic, and phone screenshots for Google
 // Play and the App Store, taken from the web build in Chromium.
 //
-//   node scripts/store.mjs              exports the web build into a temporary folder first
-//   node scripts/store.mjs --from dist  takes the screens from an export already made
+//   node scripts/store/store.mjs              exports the web build into a temporary folder first
+//   node scripts/store/store.mjs --from dist  takes the screens from an export already made
 //
 // The stores refuse screenshots with an alpha channel, so every picture is written as plain
 // RGB, except the Play icon, which Play asks for as a 32-bit PNG (it is opaque all the same).
@@ -18,14 +18,14 @@ import { chromium } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { svgDoc } from '../art/kit.mjs';
-import { FACE } from '../art/pictures.mjs';
-import { palette } from './appModules.mjs';
-import { chromiumPath } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
-import { startWebServer } from './webServer.mjs';
+import { svgDoc } from '../../art/kit.mjs';
+import { FACE } from '../../art/pictures.mjs';
+import { palette } from '../appModules.mjs';
+import { chromiumPath } from '../browser/chromium.mjs';
+import { exportWeb } from '../web/exportWeb.mjs';
+import { startWebServer } from '../serve/webServer.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const play = join(root, 'store/android/ko-KR/images');
 const appStore = join(root, 'store/ios/ko');
 

@@ -91,7 +91,7 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
   markForEagerCompilation(dir);
   writeWebExtras(dir, cwd);
   // The app's own export also gets its pages, manifest and service worker; the bench's bare floors do not.
-  if (resolve(cwd) === resolve(import.meta.dirname, '..') && !finishWebAppInChild(dir, { quiet })) return false;
+  if (resolve(cwd) === resolve(import.meta.dirname, '../..') && !finishWebAppInChild(dir, { quiet })) return false;
   precompress(dir);
   return true;
 }

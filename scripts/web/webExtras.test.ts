@@ -8,10 +8,10 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { settingDefaults } from '../app.config';
+import { settingDefaults } from '../../app.config';
 import { appAdsTxt, privacyPage } from './webExtras.mjs';
 
-const root = resolve(__dirname, '..');
+const root = resolve(__dirname, '../..');
 
 describe('app-ads.txt', () => {
   it.each([
@@ -105,7 +105,7 @@ describe('web exports, one after another with different settings', () => {
   beforeAll(() => {
     outputs = builds.map(() => mkdtempSync(join(tmpdir(), 'varekto-web-settings-')));
     builds.forEach((settings, index) => {
-      const result = spawnSync(process.execPath, ['scripts/exportWeb.mjs', outputs[index]!], {
+      const result = spawnSync(process.execPath, ['scripts/web/exportWeb.mjs', outputs[index]!], {
         cwd: root,
         env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
         encoding: 'utf8',
