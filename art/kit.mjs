@@ -357,7 +357,7 @@ export const dove = (p, { x, y, s = 1, rot = 0, fill = p.white }) =>
   );
 
 /** @param {Palette} p @param {Spot & { core?: string }} spot */
-export const flame = (p, { x, y, s = 1, fill = p.flame ?? '#F57C00', core = p.halo }) =>
+export const flame = (p, { x, y, s = 1, fill = p.flame, core = p.halo }) =>
   place(
     { x, y, s, ink: p.ink },
     path('M0 -22C8 -12 10 -6 10 0C10 6 6 10 0 10C-6 10 -10 6 -10 0C-10 -8 -4 -10 0 -22Z', fill),
@@ -478,7 +478,7 @@ export const waves = (y, p, fill = p.water, n = 3) =>
  * @param {Markup} scene
  */
 export function medallion(p, scene) {
-  const defs = el('defs', {}, el('clipPath', { id: 'disc' }, circle(C, C, INNER, '#000')));
+  const defs = el('defs', {}, el('clipPath', { id: 'disc' }, circle(C, C, INNER, undefined)));
   return [
     defs,
     circle(C, C, 119, p.ring),

@@ -49,7 +49,7 @@ const burst = (p, cx, cy, r1, n = 16) => rays({ cx, cy, n, r0: 0, r1, half: 180 
 
 /** @param {Palette} p @param {number} x @param {number} y @param {number} s */
 const rose = (p, x, y, s) => {
-  /** @param {number} n @param {number} d @param {number} r @param {string} fill @param {number} from */
+  /** @param {number} n @param {number} d @param {number} r @param {string | undefined} fill @param {number} from */
   const petals = (n, d, r, fill, from) => around(0, 0, d, n, from).map(([px, py]) => circle(px, py, r, fill));
   return place(
     { x, y, s, ink: p.ink },
@@ -60,10 +60,10 @@ const rose = (p, x, y, s) => {
         line('M0 10V-16', p.leafDark, 1.2 / s),
       ),
     ),
-    petals(5, 21, 20, '#FAD3A2', 36),
-    petals(5, 13, 15, '#F3A35A', 0),
-    petals(5, 6, 10, '#E47A30', 36),
-    circle(0, 0, 7.5, '#C85A1E'),
+    petals(5, 21, 20, p.rose1, 36),
+    petals(5, 13, 15, p.rose2, 0),
+    petals(5, 6, 10, p.rose3, 36),
+    circle(0, 0, 7.5, p.roseHeart),
     line('M-3 1C-3 -3 3 -3 3 1C3 4 -1 5 -2 3', p.ink, 1.1 / s, { opacity: 0.7 }),
   );
 };
@@ -120,7 +120,7 @@ const thornWreath = (p, cx, cy, rx, ry, half) => {
     line(d, p.ink, 6.2),
     line(d, p.thorn, 3.6),
     line(twist, p.ink, 5.2),
-    line(twist, '#9C7A42', 2.8),
+    line(twist, p.thorn2, 2.8),
     line(spikes, p.ink, 1.8),
   ];
 };
@@ -160,7 +160,7 @@ const grapes = (p, x, y) =>
       [0, 14],
       [8, 14],
       [4, 21],
-    ]).map(([gx, gy]) => circle(gx, gy, 4.4, '#8E3B62')),
+    ]).map(([gx, gy]) => circle(gx, gy, 4.4, p.grape)),
   );
 
 // ------------------------------------------------------------- figures
@@ -242,7 +242,7 @@ const SCENES = {
     line('M120 216V50', p.gold, 5),
     cross(p, { x: C, y: 52, h: 26, w: 20, t: 5, fill: p.gold }),
     path('M124 60H200L186 82L200 104H124Z', p.white, { stroke: p.ink, 'stroke-width': LW }),
-    path('M154 66H162V76H176V84H162V98H154V84H140V76H154Z', '#D84343', { stroke: p.ink, 'stroke-width': 1.2 }),
+    path('M154 66H162V76H176V84H162V98H154V84H140V76H154Z', p.crimson, { stroke: p.ink, 'stroke-width': 1.2 }),
   ],
 
   // Joyful
@@ -257,7 +257,7 @@ const SCENES = {
       s: 1.12,
       robe: p.robe2,
       cloak: p.robe,
-      hair: '#C98A3A',
+      hair: p.angelHair,
       halo: true,
       wings: true,
       pose: 'bless',
@@ -802,7 +802,7 @@ const SCENES = {
     path('M70 240V212H170V240Z', p.stone, { stroke: p.ink, 'stroke-width': LW }),
     line('M70 220H170', p.ink, 1.2, { opacity: 0.5 }),
     [84, 104, 136, 156].map((x, i) =>
-      circle(x, 208 - (i % 2) * 4, 6, i % 2 ? p.white : '#E57373', { stroke: p.ink, 'stroke-width': 1.2 }),
+      circle(x, 208 - (i % 2) * 4, 6, i % 2 ? p.white : p.blossom, { stroke: p.ink, 'stroke-width': 1.2 }),
     ),
   ],
 
@@ -825,7 +825,7 @@ const SCENES = {
     cross(p, { x: C, y: 118, h: 36, w: 22, t: 6, fill: p.gold }),
     /** @type {const} */ ([
       [90, 155, p.robe2],
-      [120, 155, '#D84343'],
+      [120, 155, p.crimson],
       [150, 155, p.robe2],
     ]).map(([x, y, f]) => circle(x, y, 5.5, f, { stroke: p.ink, 'stroke-width': 1.3 })),
     line('M84 136C100 130 140 130 156 136', p.glow, 3, { opacity: 0.8 }),
