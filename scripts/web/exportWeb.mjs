@@ -17,6 +17,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { palette } from '../appModules.mjs';
 import { finishWebAppInChild } from './webApp.mjs';
 import { writeWebExtras } from './webExtras.mjs';
 
@@ -89,7 +90,7 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
   }
   const dir = resolve(cwd, outputDir);
   markForEagerCompilation(dir);
-  writeWebExtras(dir, cwd);
+  writeWebExtras(dir, cwd, palette);
   // The app's own export also gets its pages, manifest and service worker; the bench's bare floors do not.
   if (resolve(cwd) === resolve(import.meta.dirname, '../..') && !finishWebAppInChild(dir, { quiet })) return false;
   precompress(dir);

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { settingDefaults } from '../../app.config';
+import { palette } from '../../src/kit/palette';
 import { appAdsTxt, privacyPage } from './webExtras.mjs';
 
 const root = resolve(__dirname, '../..');
@@ -38,7 +39,7 @@ describe('app-ads.txt', () => {
 });
 
 describe('privacy page', () => {
-  const page = privacyPage({ contactEmail: 'author@varekto.app' });
+  const page = privacyPage({ contactEmail: 'author@varekto.app' }, palette);
 
   it('is one page in Korean and in English, each naming the contact address', () => {
     const sections = [...page.matchAll(/<section lang="(\w+)">([\s\S]*?)<\/section>/g)];
@@ -78,7 +79,7 @@ describe('privacy page', () => {
   });
 
   it('escapes an address that HTML would read as markup', () => {
-    const odd = privacyPage({ contactEmail: 'a<b>"c&d@varekto.app' });
+    const odd = privacyPage({ contactEmail: 'a<b>"c&d@varekto.app' }, palette);
     expect(odd).toContain('a&lt;b&gt;&quot;c&amp;d@varekto.app');
     expect(odd).not.toContain('a<b>');
   });
