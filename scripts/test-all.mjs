@@ -7,7 +7,8 @@
 // a step that fails without failing a test, or cannot run at all, counts as one failure.
 //
 //   npm test            everything
-//   npm run test:quick  type check and jest, without the Android and iPhone build checks
+//   npm run test:quick  the type check and jest, without the build checks in scripts/build/
+//                       (exports of the web, Android and iPhone builds, and prebuilds)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { parseArgs } from 'node:util';
@@ -90,6 +91,7 @@ if (options.quick) {
 
 if (steps.every((step) => step.name !== 'browser set-up')) {
   const jestArgs = ['jest', '--json', `--outputFile=${results}/jest.json`];
+  // The build checks export and prebuild the app, minutes of work; the edit loop goes without.
   if (options.quick) jestArgs.push('--testPathIgnorePatterns', '/node_modules/', '<rootDir>/scripts/build/');
   const jestOk = run('jest', 'npx', jestArgs);
   const jest = readJson(`${results}/jest.json`);
