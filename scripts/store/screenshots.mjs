@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
-// Takes the README's screenshots at 400x800 from the web export in dist/ (run
-// `npm run export:web` first) and writes them to docs/.
+// Takes the README's screenshots at 400x800, and the home screen in a 1280x800 window,
+// from the web export in dist/ (run `npm run export:web` first) and writes them to docs/.
 import { mkdirSync } from 'node:fs';
 
 import { openDrawer, scrollToEnd, scrollToWhole, withShots } from '../browser/shots.mjs';

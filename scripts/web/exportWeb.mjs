@@ -1,5 +1,7 @@
 // @ts-check
-// The web export, as every script here makes it.
+// The web export, as every script here makes it: Metro's export, then the privacy page
+// and app-ads.txt (webExtras.mjs) and, for the app itself, each screen's HTML, the
+// manifest and the service worker (webApp.mjs, in a process of its own).
 //
 // Metro's tree shaking leaves out the parts of the libraries the app never imports
 // (most of Paper), which takes a third off the JavaScript a browser must load and

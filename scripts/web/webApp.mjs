@@ -1,6 +1,8 @@
 // @ts-check
 // What makes the web export an installable app that also runs offline: the web app
 // manifest with its icons, and a service worker that Workbox generates over the export.
+// Run in a process of its own once Metro has exported, it first writes each screen's
+// HTML (prerender.mjs), which the worker then precaches with the rest.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
