@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './scripts/chromium.mjs';
+import { chromiumPath } from './scripts/browser/chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +11,7 @@ export default defineConfig({
   workers: 4,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   // Serves dist/ (on E2E_PORT, or a free port) and sets E2E_BASE_URL before the workers start.
-  globalSetup: './scripts/playwrightServer.mjs',
+  globalSetup: './scripts/serve/playwrightServer.mjs',
   use: {
     baseURL: process.env.E2E_BASE_URL,
     launchOptions: { executablePath: chromiumPath() },

@@ -36,6 +36,11 @@ export const PALETTES = {
     ground: '#F2C58C',
     ground2: '#E9AE6C',
     flame: '#F57C00',
+    rose1: '#FAD3A2',
+    rose2: '#F3A35A',
+    rose3: '#E47A30',
+    roseHeart: '#C85A1E',
+    angelHair: '#C98A3A',
   },
   lumi: {
     ...shared,
@@ -59,6 +64,7 @@ export const PALETTES = {
     water: '#6FB7D9',
     water2: '#4E9CC6',
     wine: '#A8323A',
+    grape: '#8E3B62',
     flame: '#F57C00',
   },
   sorr: {
@@ -81,6 +87,7 @@ export const PALETTES = {
     ground: '#D99389',
     ground2: '#C27369',
     thorn: '#7A5A2E',
+    thorn2: '#9C7A42',
     flame: '#F57C00',
   },
   glory: {
@@ -105,5 +112,7 @@ export const PALETTES = {
     cloud: '#EEF0FA',
     flame: '#FF8F00',
     sun: '#FFC94A',
+    crimson: '#D84343',
+    blossom: '#E57373',
   },
 };

@@ -49,7 +49,7 @@ const burst = (p, cx, cy, r1, n = 16) => rays({ cx, cy, n, r0: 0, r1, half: 180 
 
 /** @param {Palette} p @param {number} x @param {number} y @param {number} s */
 const rose = (p, x, y, s) => {
-  /** @param {number} n @param {number} d @param {number} r @param {string} fill @param {number} from */
+  /** @param {number} n @param {number} d @param {number} r @param {string | undefined} fill @param {number} from */
   const petals = (n, d, r, fill, from) => around(0, 0, d, n, from).map(([px, py]) => circle(px, py, r, fill));
   return place(
     { x, y, s, ink: p.ink },
@@ -60,10 +60,10 @@ const rose = (p, x, y, s) => {
         line('M0 10V-16', p.leafDark, 1.2 / s),
       ),
     ),
-    petals(5, 21, 20, '#FAD3A2', 36),
-    petals(5, 13, 15, '#F3A35A', 0),
-    petals(5, 6, 10, '#E47A30', 36),
-    circle(0, 0, 7.5, '#C85A1E'),
+    petals(5, 21, 20, p.rose1, 36),
+    petals(5, 13, 15, p.rose2, 0),
+    petals(5, 6, 10, p.rose3, 36),
+    circle(0, 0, 7.5, p.roseHeart),
     line('M-3 1C-3 -3 3 -3 3 1C3 4 -1 5 -2 3', p.ink, 1.1 / s, { opacity: 0.7 }),
   );
 };
@@ -120,7 +120,7 @@ const thornWreath = (p, cx, cy, rx, ry, half) => {
     line(d, p.ink, 6.2),
     line(d, p.thorn, 3.6),
     line(twist, p.ink, 5.2),
-    line(twist, '#9C7A42', 2.8),
+    line(twist, p.thorn2, 2.8),
     line(spikes, p.ink, 1.8),
   ];
 };
@@ -160,7 +160,7 @@ const grapes = (p, x, y) =>
       [0, 14],
       [8, 14],
       [4, 21],
-    ]).map(([gx, gy]) => circle(gx, gy, 4.4, '#8E3B62')),
+    ]).map(([gx, gy]) => circle(gx, gy, 4.4, p.grape)),
   );
 
 // ------------------------------------------------------------- figures
@@ -242,7 +242,7 @@ const SCENES = {
     line('M120 216V50', p.gold, 5),
     cross(p, { x: C, y: 52, h: 26, w: 20, t: 5, fill: p.gold }),
     path('M124 60H200L186 82L200 104H124Z', p.white, { stroke: p.ink, 'stroke-width': LW }),
-    path('M154 66H162V76H176V84H162V98H154V84H140V76H154Z', '#D84343', { stroke: p.ink, 'stroke-width': 1.2 }),
+    path('M154 66H162V76H176V84H162V98H154V84H140V76H154Z', p.crimson, { stroke: p.ink, 'stroke-width': 1.2 }),
   ],
 
   // Joyful
@@ -257,7 +257,7 @@ const SCENES = {
       s: 1.12,
       robe: p.robe2,
       cloak: p.robe,
-      hair: '#C98A3A',
+      hair: p.angelHair,
       halo: true,
       wings: true,
       pose: 'bless',
@@ -285,17 +285,10 @@ const SCENES = {
       robe: p.robe2,
       veil: p.robe3,
       halo: true,
+      // prettier-ignore
       pose: [
-        [
-          [-12, -67],
-          [6, -54],
-          [22, -60],
-        ],
-        [
-          [13, -67],
-          [22, -56],
-          [26, -64],
-        ],
+        [[-12, -67], [ 6, -54], [22, -60]],
+        [[ 13, -67], [22, -56], [26, -64]],
       ],
     }),
     mary(p, {
@@ -303,17 +296,10 @@ const SCENES = {
       y: 208,
       s: 1.22,
       rot: 5,
+      // prettier-ignore
       pose: [
-        [
-          [-12, -67],
-          [6, -54],
-          [24, -62],
-        ],
-        [
-          [13, -67],
-          [24, -56],
-          [30, -60],
-        ],
+        [[-12, -67], [ 6, -54], [24, -62]],
+        [[ 13, -67], [24, -56], [30, -60]],
       ],
     }),
   ],
@@ -367,17 +353,10 @@ const SCENES = {
       hair: p.grey,
       beard: p.grey,
       halo: true,
+      // prettier-ignore
       pose: [
-        [
-          [-12, -67],
-          [12, -66],
-          [26, -90],
-        ],
-        [
-          [13, -67],
-          [32, -70],
-          [42, -94],
-        ],
+        [[-12, -67], [12, -66], [26, -90]],
+        [[ 13, -67], [32, -70], [42, -94]],
       ],
       hold: child(p, { x: 38, y: -100, s: 0.95, rot: -12 }),
     }),
@@ -415,12 +394,9 @@ const SCENES = {
       cloak: p.dark,
       cap: p.robe,
       beard: p.grey,
+      // prettier-ignore
       pose: [
-        [
-          [13, -67],
-          [20, -54],
-          [8, -76],
-        ],
+        [[13, -67], [20, -54], [8, -76]],
       ],
     }),
   ],
@@ -438,17 +414,10 @@ const SCENES = {
       hair: p.hair,
       beard: p.hair,
       halo: true,
+      // prettier-ignore
       pose: [
-        [
-          [-13, -67],
-          [-15, -48],
-          [-10, -40],
-        ],
-        [
-          [13, -67],
-          [36, -88],
-          [56, -110],
-        ],
+        [[-13, -67], [-15, -48], [-10,  -40]],
+        [[ 13, -67], [ 36, -88], [ 56, -110]],
       ],
       hold: path('M50 -116C52 -108 64 -108 66 -116Z', p.white),
     }),
@@ -474,17 +443,10 @@ const SCENES = {
       x: 60,
       y: 208,
       s: 1.15,
+      // prettier-ignore
       pose: [
-        [
-          [-13, -67],
-          [-15, -50],
-          [-9, -42],
-        ],
-        [
-          [13, -67],
-          [28, -66],
-          [42, -72],
-        ],
+        [[-13, -67], [-15, -50], [-9, -42]],
+        [[ 13, -67], [ 28, -66], [42, -72]],
       ],
     }),
     jar(p, { x: 136, y: 200, s: 0.95, top: p.water }),
@@ -567,17 +529,10 @@ const SCENES = {
       hair: p.hair,
       beard: p.hair,
       halo: true,
+      // prettier-ignore
       pose: [
-        [
-          [-13, -67],
-          [0, -56],
-          [14, -72],
-        ],
-        [
-          [13, -67],
-          [18, -58],
-          [15, -72],
-        ],
+        [[-13, -67], [ 0, -56], [14, -72]],
+        [[ 13, -67], [18, -58], [15, -72]],
       ],
     }),
   ],
@@ -626,17 +581,10 @@ const SCENES = {
       beard: p.hair,
       halo: true,
       sleeve: p.robe,
+      // prettier-ignore
       pose: [
-        [
-          [-13, -67],
-          [-14, -50],
-          [2, -48],
-        ],
-        [
-          [13, -67],
-          [20, -50],
-          [24, -56],
-        ],
+        [[-13, -67], [-14, -50], [ 2, -48]],
+        [[ 13, -67], [ 20, -50], [24, -56]],
       ],
       hold: [line('M-8 -84.5C-6 -83 -4 -83 -2.6 -84.5M2.6 -84.5C4 -83 6 -83 8 -84.5', p.ink, 0.5)],
     }),
@@ -657,17 +605,10 @@ const SCENES = {
       hair: p.hair,
       beard: p.hair,
       halo: true,
+      // prettier-ignore
       pose: [
-        [
-          [-12, -67],
-          [4, -58],
-          [16, -72],
-        ],
-        [
-          [13, -67],
-          [20, -74],
-          [18, -84],
-        ],
+        [[-12, -67], [ 4, -58], [16, -72]],
+        [[ 13, -67], [20, -74], [18, -84]],
       ],
       under: cross(p, { x: -78, y: 8, rot: 50, h: 150, w: 60, t: 10, arm: 0.22 }),
     }),
@@ -802,7 +743,7 @@ const SCENES = {
     path('M70 240V212H170V240Z', p.stone, { stroke: p.ink, 'stroke-width': LW }),
     line('M70 220H170', p.ink, 1.2, { opacity: 0.5 }),
     [84, 104, 136, 156].map((x, i) =>
-      circle(x, 208 - (i % 2) * 4, 6, i % 2 ? p.white : '#E57373', { stroke: p.ink, 'stroke-width': 1.2 }),
+      circle(x, 208 - (i % 2) * 4, 6, i % 2 ? p.white : p.blossom, { stroke: p.ink, 'stroke-width': 1.2 }),
     ),
   ],
 
@@ -825,7 +766,7 @@ const SCENES = {
     cross(p, { x: C, y: 118, h: 36, w: 22, t: 6, fill: p.gold }),
     /** @type {const} */ ([
       [90, 155, p.robe2],
-      [120, 155, '#D84343'],
+      [120, 155, p.crimson],
       [150, 155, p.robe2],
     ]).map(([x, y, f]) => circle(x, y, 5.5, f, { stroke: p.ink, 'stroke-width': 1.3 })),
     line('M84 136C100 130 140 130 156 136', p.glow, 3, { opacity: 0.8 }),

@@ -1,7 +1,8 @@
 // @ts-check
 // The app's own TypeScript modules, for the scripts that use its texts and colours
-// (the bench, the pictures): tsx compiles each one with whatever it imports, as Metro
-// and jest do, so a content module may import like any other.
+// (the bench, the pictures, the store pictures, the web export's manifest and privacy
+// page): tsx compiles each one with whatever it imports, as Metro and jest do, so a
+// content module may import like any other. It is the one way the scripts read them.
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 

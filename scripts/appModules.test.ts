@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// The scripts (bench, pictures) read the app's own modules through tsx: a module that
+// The scripts (bench, pictures, web export) read the app's own modules through tsx: a module that
 // imports others, as the mystery sets import the palette, must reach them as the app
 // sees it.
 import { execFileSync } from 'node:child_process';

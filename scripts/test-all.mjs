@@ -7,13 +7,14 @@
 // a step that fails without failing a test, or cannot run at all, counts as one failure.
 //
 //   npm test            everything
-//   npm run test:quick  type check and jest, without the Android and iPhone build checks
+//   npm run test:quick  the type check and jest, without the build checks in scripts/build/
+//                       (exports of the web, Android and iPhone builds, and prebuilds)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
-import { findChromium } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { findChromium } from './browser/chromium.mjs';
+import { exportWeb } from './web/exportWeb.mjs';
 
 const { values: options } = parseArgs({ options: { quick: { type: 'boolean', default: false } } });
 const results = 'test-results';
@@ -90,7 +91,8 @@ if (options.quick) {
 
 if (steps.every((step) => step.name !== 'browser set-up')) {
   const jestArgs = ['jest', '--json', `--outputFile=${results}/jest.json`];
-  if (options.quick) jestArgs.push('--testPathIgnorePatterns', '/node_modules/', 'scripts/build.test.ts');
+  // The build checks export and prebuild the app, minutes of work; the edit loop goes without.
+  if (options.quick) jestArgs.push('--testPathIgnorePatterns', '/node_modules/', '<rootDir>/scripts/build/');
   const jestOk = run('jest', 'npx', jestArgs);
   const jest = readJson(`${results}/jest.json`);
   record('jest', jestOk, jest && { passed: jest.numPassedTests, failed: jest.numFailedTests });

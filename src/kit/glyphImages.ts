@@ -1,4 +1,4 @@
-// Drawn by scripts/pictures.mjs from art/glyphs.mjs (`npm run pictures`); not edited by hand.
+// Drawn by scripts/pictures/pictures.mjs from art/glyphs.mjs (`npm run pictures`); not edited by hand.
 
 /** The toolbar glyphs: 72-px white PNGs, tinted where they are shown, inline so none can go missing. */
 export const glyphImages: Readonly<Record<string, string>> = {

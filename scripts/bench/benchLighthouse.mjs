@@ -17,13 +17,13 @@ import lighthouse from 'lighthouse';
 
 import { homeShown, stats } from './benchMeasures.mjs';
 import { benchContent, buildReference } from './benchReference.mjs';
-import { chromiumPath } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
-import { startWebServer } from './webServer.mjs';
+import { chromiumPath } from '../browser/chromium.mjs';
+import { exportWeb } from '../web/exportWeb.mjs';
+import { startWebServer } from '../serve/webServer.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {import('lighthouse').Result} LighthouseResult */
-/** @typedef {import('./webServer.mjs').WebServer} WebServer */
+/** @typedef {import('../serve/webServer.mjs').WebServer} WebServer */
 /**
  * @typedef {keyof typeof audits | 'home painted (ms)' | 'home interactive (ms)'
  *   | 'repeat visit, painted (ms)' | 'repeat visit, interactive (ms)'} Measure
@@ -31,7 +31,7 @@ import { startWebServer } from './webServer.mjs';
 /** @typedef {Record<Measure, number>} Sample  one run's measures, or their medians */
 /** @typedef {Awaited<ReturnType<typeof measureLighthouse>>} LighthouseMeasures */
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 
 /** Lighthouse's mobile preset, as its simulated throttling models it, for the bench's own times. */
 const mobile = {

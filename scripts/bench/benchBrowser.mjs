@@ -15,7 +15,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromiumPath } from './chromium.mjs';
+import { chromiumPath } from '../browser/chromium.mjs';
 
 /**
  * @typedef {object} BareBrowser

@@ -1,8 +1,10 @@
 // @ts-check
-// Renders the app's pictures from the drawings in art/.
+// Renders the app's pictures from the drawings in art/. art/ imports nothing from
+// outside itself: where a picture wears one of the app's colours (the glyphs' white,
+// the icons' teal, the contact sheet), this script hands it over from the app's palette.
 //
-//   node scripts/pictures.mjs            -> assets/*.png, docs/contact-sheet.png and src/kit/glyphImages.ts
-//   node scripts/pictures.mjs /tmp/out   -> everything into /tmp/out
+//   node scripts/pictures/pictures.mjs           -> assets/*.png, docs/contact-sheet.png and src/kit/glyphImages.ts
+//   node scripts/pictures/pictures.mjs /tmp/out  -> everything into /tmp/out
 //
 // The pictures contain no text and system fonts are switched off, so the
 // bytes depend only on art/ and the pinned resvg version; the test relies on
@@ -15,12 +17,12 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, crc32 } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
-import { PICTURES, FACE } from '../art/pictures.mjs';
-import { svgDoc, el } from '../art/kit.mjs';
-import { GLYPHS, GLYPH_GRID } from '../art/glyphs.mjs';
-import { palette } from './appModules.mjs';
+import { PICTURES, FACE } from '../../art/pictures.mjs';
+import { svgDoc, el } from '../../art/kit.mjs';
+import { glyphs, GLYPH_GRID } from '../../art/glyphs.mjs';
+import { palette } from '../appModules.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const custom = process.argv[2] ? resolve(process.argv[2]) : null;
 const outDir = custom ?? join(root, 'assets');
 const sheetPath = custom ? join(custom, 'contact-sheet.png') : join(root, 'docs', 'contact-sheet.png');
@@ -96,10 +98,10 @@ const ICONS = [
   { file: 'favicon.png', size: 48, pad: 0 },
   // The web build's home-screen icons, on the app bar's teal. The maskable one keeps the face
   // inside the middle 80 %, the circle that every mask shape leaves whole.
-  { file: 'web-icon-192.png', size: 192, pad: 17, background: '#009688' },
-  { file: 'web-icon-512.png', size: 512, pad: 46, background: '#009688' },
-  { file: 'web-icon-maskable.png', size: 512, pad: 82, background: '#009688' },
-  { file: 'apple-touch-icon.png', size: 180, pad: 16, background: '#009688' },
+  { file: 'web-icon-192.png', size: 192, pad: 17, background: palette.teal500 },
+  { file: 'web-icon-512.png', size: 512, pad: 46, background: palette.teal500 },
+  { file: 'web-icon-maskable.png', size: 512, pad: 82, background: palette.teal500 },
+  { file: 'apple-touch-icon.png', size: 180, pad: 16, background: palette.teal500 },
 ];
 
 /** Toolbar glyphs at 3x of their 24-px size, for dense screens. */
@@ -123,11 +125,11 @@ const glyphSvg = (/** @type {string} */ inner) =>
  * menu or back button is a dead end. The four together are about 1.5 KB of text.
  */
 function glyphModule() {
-  const lines = GLYPHS.map(
+  const lines = glyphs(palette.white).map(
     ({ name, inner }) => `  '${name}': 'data:image/png;base64,${png(glyphSvg(inner)).toString('base64')}',`,
   );
   return [
-    '// Drawn by scripts/pictures.mjs from art/glyphs.mjs (`npm run pictures`); not edited by hand.',
+    '// Drawn by scripts/pictures/pictures.mjs from art/glyphs.mjs (`npm run pictures`); not edited by hand.',
     '',
     `/** The toolbar glyphs: ${GLYPH_PX}-px white PNGs, tinted where they are shown, inline so none can go missing. */`,
     'export const glyphImages: Readonly<Record<string, string>> = {',
@@ -159,7 +161,7 @@ function contactSheet(/** @type {Array<{ name: string, bytes: Buffer }>} */ rend
           y: y + img + 20,
           'text-anchor': 'middle',
           'font-size': 13,
-          fill: '#004D40',
+          fill: palette.grey850,
           'font-family': 'DejaVu Sans',
         },
         name,

@@ -1,7 +1,8 @@
 // @ts-check
 // Starts the web server (serve-web.mjs) in a child process for the scripts that need
-// one: the bench, the screenshots and the browser tests. The port is the system's
-// pick unless told, so runs side by side never collide.
+// one: the bench, the README's and the store's screenshots (../browser/shots.mjs) and
+// the browser tests (playwrightServer.mjs). The port is the system's pick unless told,
+// so runs side by side never collide.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 

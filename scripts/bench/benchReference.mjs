@@ -5,7 +5,7 @@
 import { cpSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appModule, palette } from './appModules.mjs';
+import { appModule, palette } from '../appModules.mjs';
 
 /** The toolkit's default text colour (Paper's MD3 light onSurface), which board labels without a colour of their own take. */
 const toolkitTextColour = '#1C1B1F';
@@ -16,14 +16,14 @@ const toolkitTextColour = '#1C1B1F';
  */
 export async function benchContent() {
   return {
-    home: /** @type {typeof import('../src/home/homeTexts.ts')} */ (await appModule('src/home/homeTexts.ts')),
-    common: /** @type {typeof import('../src/sets/content/common.ts')} */ (
+    home: /** @type {typeof import('../../src/home/homeTexts.ts')} */ (await appModule('src/home/homeTexts.ts')),
+    common: /** @type {typeof import('../../src/sets/content/common.ts')} */ (
       await appModule('src/sets/content/common.ts')
     ),
-    joyful: /** @type {typeof import('../src/sets/content/joyful.ts')} */ (
+    joyful: /** @type {typeof import('../../src/sets/content/joyful.ts')} */ (
       await appModule('src/sets/content/joyful.ts')
     ),
-    sets: /** @type {typeof import('../src/kit/MysterySet.ts')} */ (await appModule('src/kit/MysterySet.ts'))
+    sets: /** @type {typeof import('../../src/kit/MysterySet.ts')} */ (await appModule('src/kit/MysterySet.ts'))
       .mysterySets,
   };
 }

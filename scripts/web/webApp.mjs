@@ -1,30 +1,20 @@
 // @ts-check
 // What makes the web export an installable app that also runs offline: the web app
 // manifest with its icons, and a service worker that Workbox generates over the export.
+// Run in a process of its own once Metro has exported, it first writes each screen's
+// HTML (prerender.mjs), which the worker then precaches with the rest.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
+import { palette } from '../appModules.mjs';
 import { prerender } from './prerender.mjs';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 
-/**
- * The app's colours, from the palette module itself (plain data, no imports).
- * @returns {typeof import('../src/kit/palette.ts').palette}
- */
-function loadPalette() {
-  const source = readFileSync(join(root, 'src/kit/palette.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
-  const module = { exports: {} };
-  new Function('module', 'exports', outputText)(module, module.exports);
-  return /** @type {typeof import('../src/kit/palette.ts')} */ (module.exports).palette;
-}
-
-/** The icons drawn by scripts/pictures.mjs, as the manifest lists them. */
+/** The icons drawn by scripts/pictures/pictures.mjs, as the manifest lists them. */
 export const webIcons = [
   { file: 'web-icon-192.png', sizes: '192x192', purpose: 'any' },
   { file: 'web-icon-512.png', sizes: '512x512', purpose: 'any' },
@@ -33,7 +23,6 @@ export const webIcons = [
 
 /** The web app manifest. */
 export function manifest() {
-  const palette = loadPalette();
   return {
     lang: 'ko',
     name: 'Varekto',

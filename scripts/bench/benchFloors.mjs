@@ -7,9 +7,9 @@
 import { cpSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { palette } from './appModules.mjs';
+import { palette } from '../appModules.mjs';
 import { boardCells, cellColours } from './benchReference.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { exportWeb } from '../web/exportWeb.mjs';
 
 /**
  * The home screen's words, cells and colours, as both floor builds draw them.

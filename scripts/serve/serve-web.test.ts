@@ -9,8 +9,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-const root = resolve(__dirname, '..');
-const server = join(root, 'scripts/serve-web.mjs');
+const root = resolve(__dirname, '../..');
+const server = join(root, 'scripts/serve/serve-web.mjs');
 
 const bundle = '/_expo/static/js/web/index-0123456789abcdef.js';
 const picture = '/assets/assets/round_joy1.0123456789abcdef.png';
@@ -18,6 +18,8 @@ const big = '/assets/big.0123456789abcdef.bin';
 const gone = '/assets/gone.0123456789abcdef.png';
 const indexHtml =
   '<!DOCTYPE html><html lang="ko"><head><title>Varekto</title></head><body><div id="root"></div></body></html>\n';
+const joyfulHtml = '<!DOCTYPE html><html lang="ko"><head><title>환희의 신비</title></head></html>\n';
+const privacyHtml = '<!DOCTYPE html><html lang="ko"><head><title>개인정보 처리방침</title></head></html>\n';
 const script = `//# allFunctionsCalledOnLoad\n${'globalThis.set = ["환희의 신비", "빛의 신비"];\n'.repeat(400)}`;
 
 type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
@@ -76,6 +78,8 @@ beforeAll(async () => {
   site = join(work, 'site');
   const files: Record<string, string | Buffer> = {
     '/index.html': indexHtml,
+    '/joyful.html': joyfulHtml,
+    '/privacy/index.html': privacyHtml,
     '/metadata.json': '{"version":0}\n',
     [bundle]: script,
     [picture]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
@@ -93,7 +97,7 @@ beforeAll(async () => {
   execFileSync(process.execPath, [
     '--input-type=module',
     '-e',
-    `(await import(${JSON.stringify(join(root, 'scripts/exportWeb.mjs'))})).precompress(process.argv[1])`,
+    `(await import(${JSON.stringify(join(root, 'scripts/web/exportWeb.mjs'))})).precompress(process.argv[1])`,
     site,
   ]);
   running = await serve(site);
@@ -128,15 +132,20 @@ describe('what the server sends', () => {
     expect(reply.body.length).toBeLessThan(script.length / 4);
   });
 
-  it.each(['/', '/joyful', '/luminous', '/sorrowful', '/glorious', '/prayers', '/nope', '/joyful/'])(
-    'answers the page address %s with index.html',
-    async (path) => {
-      const reply = await get(running.base, path);
-      expect(reply.status).toBe(200);
-      expect(reply.headers['content-type']).toMatch(/^text\/html;\s*charset=utf-8$/);
-      expect(reply.body.toString()).toBe(indexHtml);
-    },
-  );
+  // The fixture has a page of its own for /joyful and /privacy only.
+  it.each([
+    ['/', 'the home screen', indexHtml],
+    ['/joyful', 'its own page', joyfulHtml],
+    ['/privacy', "the folder's page", privacyHtml],
+    ['/privacy/', "the folder's page", privacyHtml],
+    ['/prayers', 'the home screen, having no page', indexHtml],
+    ['/nope', 'the home screen, having no page', indexHtml],
+  ])('answers the address %s with %s', async (path, _what, page) => {
+    const reply = await get(running.base, path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html;\s*charset=utf-8$/);
+    expect(reply.body.toString()).toBe(page);
+  });
 
   it.each([
     [bundle, 'public, max-age=31536000, immutable'],
@@ -155,7 +164,7 @@ describe('what the server sends', () => {
     async (accept) => {
       const first = await get(running.base, '/', { headers: { 'Accept-Encoding': accept } });
       expect(first.headers.etag).toBeTruthy();
-      const again = await get(running.base, '/joyful', {
+      const again = await get(running.base, '/prayers', {
         headers: { 'Accept-Encoding': accept, 'If-None-Match': String(first.headers.etag) },
       });
       expect(again.status).toBe(304);
@@ -316,7 +325,7 @@ describe('startWebServer', () => {
       [
         '--input-type=module',
         '-e',
-        `import { startWebServer } from ${JSON.stringify(join(root, 'scripts/webServer.mjs'))};\n${code}`,
+        `import { startWebServer } from ${JSON.stringify(join(root, 'scripts/serve/webServer.mjs'))};\n${code}`,
         dir,
       ],
       { encoding: 'utf8', timeout: 20_000 },

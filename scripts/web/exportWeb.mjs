@@ -1,5 +1,7 @@
 // @ts-check
-// The web export, as every script here makes it.
+// The web export, as every script here makes it: Metro's export, then the privacy page
+// and app-ads.txt (webExtras.mjs) and, for the app itself, each screen's HTML, the
+// manifest and the service worker (webApp.mjs, in a process of its own).
 //
 // Metro's tree shaking leaves out the parts of the libraries the app never imports
 // (most of Paper), which takes a third off the JavaScript a browser must load and
@@ -17,6 +19,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { palette } from '../appModules.mjs';
 import { finishWebAppInChild } from './webApp.mjs';
 import { writeWebExtras } from './webExtras.mjs';
 
@@ -89,9 +92,9 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
   }
   const dir = resolve(cwd, outputDir);
   markForEagerCompilation(dir);
-  writeWebExtras(dir, cwd);
+  writeWebExtras(dir, cwd, palette);
   // The app's own export also gets its pages, manifest and service worker; the bench's bare floors do not.
-  if (resolve(cwd) === resolve(import.meta.dirname, '..') && !finishWebAppInChild(dir, { quiet })) return false;
+  if (resolve(cwd) === resolve(import.meta.dirname, '../..') && !finishWebAppInChild(dir, { quiet })) return false;
   precompress(dir);
   return true;
 }

@@ -9,9 +9,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { glyphImages } from '../src/kit/glyphImages';
+import { glyphImages } from '../../src/kit/glyphImages';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '../..');
 const assets = join(root, 'assets');
 
 const SETS = ['joy', 'lumi', 'sorr', 'glory'] as const;
@@ -147,7 +147,7 @@ describe('npm run pictures', () => {
   let out = '';
   beforeAll(() => {
     out = mkdtempSync(join(tmpdir(), 'varekto-pictures-'));
-    execFileSync(process.execPath, [join(root, 'scripts', 'pictures.mjs'), out], { stdio: 'pipe' });
+    execFileSync(process.execPath, [join(root, 'scripts', 'pictures', 'pictures.mjs'), out], { stdio: 'pipe' });
   }, 60_000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 

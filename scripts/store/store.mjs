@@ -4,8 +4,8 @@
 // (`npm run store`): the Play icon and feature graphic, and phone screenshots for Google
 // Play and the App Store, taken from the web build in Chromium.
 //
-//   node scripts/store.mjs              exports the web build into a temporary folder first
-//   node scripts/store.mjs --from dist  takes the screens from an export already made
+//   node scripts/store/store.mjs              exports the web build into a temporary folder first
+//   node scripts/store/store.mjs --from dist  takes the screens from an export already made
 //
 // The stores refuse screenshots with an alpha channel, so every picture is written as plain
 // RGB, except the Play icon, which Play asks for as a 32-bit PNG (it is opaque all the same).
@@ -14,18 +14,16 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { svgDoc } from '../art/kit.mjs';
-import { FACE } from '../art/pictures.mjs';
-import { palette } from './appModules.mjs';
-import { chromiumPath } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
-import { startWebServer } from './webServer.mjs';
+import { svgDoc } from '../../art/kit.mjs';
+import { FACE } from '../../art/pictures.mjs';
+import { palette } from '../appModules.mjs';
+import { openDrawer, scrollToWhole, withShots } from '../browser/shots.mjs';
+import { exportWeb } from '../web/exportWeb.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const play = join(root, 'store/android/ko-KR/images');
 const appStore = join(root, 'store/ios/ko');
 
@@ -81,74 +79,46 @@ function featureHtml() {
   </body></html>`;
 }
 
-/** The address the web export is served at while the pictures are taken. */
-let base = '';
-
-/** Lets the page draw a frame or two after a change, before the picture is taken. */
 /** @typedef {import('@playwright/test').Page} Page */
-const settle = (/** @type {Page} */ page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
-/**
- * @param {Page} page
- * @param {string} path
- * @param {string} text
- */
-async function open(page, path, text) {
-  await page.goto(new URL(path, base).href);
-  await page.getByText(text, { exact: true }).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  await settle(page);
-}
-
-/** Scrolls the visible page body so that an element's top sits a little below the app bar. */
-/**
- * @param {Page} page
- * @param {string} selector
- * @param {number} [index]
- */
-async function scrollTo(page, selector, index = 0) {
-  await page.locator('[data-testid="page-body"]:visible').evaluate(
-    (body, [selector, index]) => {
-      const target = body.querySelectorAll(String(selector))[Number(index)];
-      if (!target) throw new Error(`No ${selector} to scroll to.`);
-      body.scrollTop += target.getBoundingClientRect().top - body.getBoundingClientRect().top - 8;
-    },
-    [selector, index],
-  );
-  await settle(page);
-}
+/** @typedef {import('../browser/shots.mjs').Shots['open']} Open */
 
 /**
  * The screens of the listing, in the order the stores show them.
- * @type {{ name: string, take: (page: Page) => Promise<unknown> }[]}
+ * @type {{ name: string, take: (page: Page, open: Open) => Promise<unknown> }[]}
  */
 const screens = [
-  { name: '1_home', take: (page) => open(page, '/', '† 54일 기도 일정') },
+  // From the top, as the app opens; the nearest view that left the iPhone's foot whole
+  // would start below the home picture.
+  { name: '1_home', take: (page, open) => open(page, '/', '† 54일 기도 일정') },
   {
     name: '2_schedule',
-    take: async (page) => {
+    take: async (page, open) => {
       await open(page, '/', '† 54일 기도 일정');
-      await scrollTo(page, '[data-testid="schedule"]');
+      // From the petition half's heading: on a phone its whole half fits below the app bar.
+      await scrollToWhole(page, '[data-testid="schedule"] [role="heading"]', { index: 1 });
     },
   },
   {
     name: '3_drawer',
-    take: async (page) => {
+    take: async (page, open) => {
       await open(page, '/', '† 54일 기도 일정');
-      await page.getByLabel('Open navigation menu').click();
-      await page.getByRole('button', { name: '필요한 기도문' }).waitFor();
-      await page.waitForTimeout(500);
+      await openDrawer(page);
     },
   },
   {
     name: '4_decade',
-    take: async (page) => {
+    take: async (page, open) => {
       await open(page, '/luminous', '(시작) 청원 기도');
-      await scrollTo(page, '[data-testid="decade"]', 0);
+      await scrollToWhole(page, '[data-testid="decade"]');
     },
   },
-  { name: '5_prayers', take: (page) => open(page, '/prayers', '성호경') },
+  {
+    name: '5_prayers',
+    take: async (page, open) => {
+      await open(page, '/prayers', '성호경');
+      await scrollToWhole(page);
+    },
+  },
 ];
 
 async function main() {
@@ -163,28 +133,21 @@ async function main() {
   }
   writeFileSync(join(play, 'icon.png'), playIcon());
 
-  const server = await startWebServer({ root: web });
-  base = server.url;
-  /** @type {import('@playwright/test').Browser | undefined} */
-  let browser;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath() });
-    const feature = await browser.newPage({ viewport: { width: 1024, height: 500 } });
-    await feature.setContent(featureHtml(), { waitUntil: 'load' });
-    writeFileSync(join(play, 'featureGraphic.png'), rgbPng(await feature.screenshot(), palette.teal500));
+    await withShots(web, async ({ browser, phone, open }) => {
+      const feature = await browser.newPage({ viewport: { width: 1024, height: 500 } });
+      await feature.setContent(featureHtml(), { waitUntil: 'load' });
+      writeFileSync(join(play, 'featureGraphic.png'), rgbPng(await feature.screenshot(), palette.teal500));
 
-    for (const { dir, viewport } of devices) {
-      const context = await browser.newContext({ viewport, deviceScaleFactor: 3, locale: 'ko-KR' });
-      const page = await context.newPage();
-      for (const { name, take } of screens) {
-        await take(page);
-        writeFileSync(join(dir, `${name}.png`), rgbPng(await page.screenshot(), palette.teal50));
+      for (const { dir, viewport } of devices) {
+        const page = await phone({ viewport, deviceScaleFactor: 3 });
+        for (const { name, take } of screens) {
+          await take(page, open);
+          writeFileSync(join(dir, `${name}.png`), rgbPng(await page.screenshot(), palette.teal50));
+        }
       }
-      await context.close();
-    }
+    });
   } finally {
-    await browser?.close();
-    await server.close();
     if (!given) rmSync(web, { recursive: true, force: true });
   }
   console.log(`Store pictures written to ${join(root, 'store')}`);

@@ -28,11 +28,11 @@ import * as measure from './benchMeasures.mjs';
 import { lighthouseTable, measureLighthouse } from './benchLighthouse.mjs';
 import { benchContent, buildReference } from './benchReference.mjs';
 import { reportTable, targets } from './benchReport.mjs';
-import { chromiumPath } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
-import { startWebServer } from './webServer.mjs';
+import { chromiumPath } from '../browser/chromium.mjs';
+import { exportWeb } from '../web/exportWeb.mjs';
+import { startWebServer } from '../serve/webServer.mjs';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 const usage =
   'usage: npm run bench [-- --runs N (7) --cycles N (50, at least 5) --lighthouse-runs N (3; 0 leaves Lighthouse out) --no-export (measure dist/ as it is)]';
 

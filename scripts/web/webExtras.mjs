@@ -45,13 +45,19 @@ export function appAdsTxt(adMobAppIds) {
 const htmlEntities = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (/** @type {string} */ text) => text.replace(/[&<>"']/g, (char) => htmlEntities[char] ?? char);
 
-const style = `
-body { margin: 0; background: #E0F2F1; color: #1b1b1b; font: 16px/1.6 system-ui, sans-serif; }
+/** The app's colours that the page wears: its teal 50 ground and teal 300 rule. @typedef {Readonly<Record<'teal50' | 'teal300', string>>} PageColours */
+
+/**
+ * The page's style. Its text, heading and small-print colours are its own, chosen to read
+ * on teal 50: the app's teal 500 gives only 3.2:1 there, short of the 4.5:1 text needs.
+ */
+const styleFor = (/** @type {PageColours} */ palette) => `
+body { margin: 0; background: ${palette.teal50}; color: #1b1b1b; font: 16px/1.6 system-ui, sans-serif; }
 main { max-width: 42rem; margin: 0 auto; padding: 1.5rem 1.25rem 3rem; }
 h1 { font-size: 1.5rem; line-height: 1.3; color: #00695C; }
 h2 { font-size: 1.125rem; margin-top: 1.75rem; }
 nav { color: #37474F; font-size: 0.875rem; }
-section + section { border-top: 1px solid #4DB6AC; margin-top: 3rem; padding-top: 1rem; }
+section + section { border-top: 1px solid ${palette.teal300}; margin-top: 3rem; padding-top: 1rem; }
 a { color: #00695C; overflow-wrap: anywhere; }
 [lang="ko"] { word-break: keep-all; }
 `;
@@ -68,12 +74,12 @@ const policyLanguages = [
 /**
  * The privacy policy as one self-contained page, Korean first, then English. It runs no
  * script and loads nothing; its one style sheet is inline and allowed by its hash.
- */
-/**
  * @param {{ appName: string, contactEmail: string }} settings
- * @param {string} [projectRoot]
+ * @param {PageColours} palette  the app's palette
+ * @param {string} [projectRoot]  where store/privacy/ holds the policy's texts
  */
-export function privacyPage({ appName, contactEmail }, projectRoot = process.cwd()) {
+export function privacyPage({ appName, contactEmail }, palette, projectRoot = process.cwd()) {
+  const style = styleFor(palette);
   const texts = join(projectRoot, 'store/privacy');
   const day = readFileSync(join(texts, 'effective-date.txt'), 'utf8').trim();
   const effective = new Date(`${day}T00:00:00Z`);
@@ -118,15 +124,14 @@ ${sections.join('\n')}
 /**
  * Writes privacy/index.html and app-ads.txt into a web export. A server gives /privacy that
  * page when it looks for the folder's index.html before falling back to the app.
- */
-/**
  * @param {string} outputDir
- * @param {string} [projectRoot]
+ * @param {string} projectRoot
+ * @param {PageColours} palette  the app's palette
  */
-export function writeWebExtras(outputDir, projectRoot = process.cwd()) {
+export function writeWebExtras(outputDir, projectRoot, palette) {
   const settings = webSettings(projectRoot);
   if (!settings) return;
   mkdirSync(join(outputDir, 'privacy'), { recursive: true });
-  writeFileSync(join(outputDir, 'privacy', 'index.html'), privacyPage(settings, projectRoot));
+  writeFileSync(join(outputDir, 'privacy', 'index.html'), privacyPage(settings, palette, projectRoot));
   writeFileSync(join(outputDir, 'app-ads.txt'), appAdsTxt(settings.adMobAppIds));
 }

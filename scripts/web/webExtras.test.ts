@@ -1,17 +1,14 @@
 /** @jest-environment node */
-// The privacy page and app-ads.txt that a web export carries, and the web export's settings:
-// two exports in a row with different settings must each hold their own, in the bundle as on
-// those two files, whatever Metro cached for the first.
-import { spawnSync } from 'node:child_process';
+// The privacy page and app-ads.txt that a web export carries (the build checks in
+// scripts/build/ export the web build with two sets of settings and read both files there).
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { settingDefaults } from '../app.config';
+import { settingDefaults } from '../../app.config';
+import { palette } from '../../src/kit/palette';
 import { appAdsTxt, privacyPage } from './webExtras.mjs';
-
-const root = resolve(__dirname, '..');
 
 describe('app-ads.txt', () => {
   it.each([
@@ -38,7 +35,7 @@ describe('app-ads.txt', () => {
 });
 
 describe('privacy page', () => {
-  const page = privacyPage({ appName: 'Varekto', contactEmail: 'author@varekto.app' });
+  const page = privacyPage({ appName: 'Varekto', contactEmail: 'author@varekto.app' }, palette);
 
   it('is one page in Korean and in English, each naming the contact address', () => {
     const sections = [...page.matchAll(/<section lang="(\w+)"[^>]*>([\s\S]*?)<\/section>/g)];
@@ -78,65 +75,9 @@ describe('privacy page', () => {
   });
 
   it('escapes an address that HTML would read as markup', () => {
-    const odd = privacyPage({ appName: 'Varekto', contactEmail: 'a<b>"c&d@varekto.app' });
+    const odd = privacyPage({ appName: 'Varekto', contactEmail: 'a<b>"c&d@varekto.app' }, palette);
     expect(odd).toContain('a&lt;b&gt;&quot;c&amp;d@varekto.app');
     expect(odd).not.toContain('a<b>');
-  });
-});
-
-describe('web exports, one after another with different settings', () => {
-  const builds = [
-    {
-      VAREKTO_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~1111111111',
-      VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~1111111112',
-      VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/1111111111',
-      VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/1111111112',
-      VAREKTO_CONTACT_EMAIL: 'first@varekto.app',
-    },
-    {
-      VAREKTO_ADMOB_APP_ID: 'ca-app-pub-2222222222222222~2222222222',
-      VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-2222222222222222~2222222223',
-      VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222222',
-      VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222223',
-      VAREKTO_CONTACT_EMAIL: 'second@varekto.app',
-    },
-  ];
-  let outputs: string[] = [];
-  beforeAll(() => {
-    outputs = builds.map(() => mkdtempSync(join(tmpdir(), 'varekto-web-settings-')));
-    builds.forEach((settings, index) => {
-      const result = spawnSync(process.execPath, ['scripts/exportWeb.mjs', outputs[index]!], {
-        cwd: root,
-        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
-        encoding: 'utf8',
-      });
-      if (result.status !== 0) throw new Error(`the web export failed:\n${result.stdout}${result.stderr}`);
-    });
-  }, 240_000);
-  afterAll(() => outputs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
-
-  const bundleOf = (out: string) => {
-    const dir = join(out, '_expo/static/js/web');
-    return readdirSync(dir)
-      .map((file) => readFileSync(join(dir, file), 'utf8'))
-      .join('\n');
-  };
-
-  it.each([0, 1])('export %i holds its own settings and none of the other export', (index) => {
-    const own = builds[index]!;
-    const other = builds[1 - index]!;
-    const bundle = bundleOf(outputs[index]!);
-    for (const name of ['VAREKTO_BANNER_UNIT_ID', 'VAREKTO_GLORY_BANNER_UNIT_ID', 'VAREKTO_CONTACT_EMAIL'] as const) {
-      expect(bundle).toContain(own[name]);
-      expect(bundle).not.toContain(other[name]);
-    }
-    const privacy = readFileSync(join(outputs[index]!, 'privacy/index.html'), 'utf8');
-    expect(privacy).toContain(`mailto:${own.VAREKTO_CONTACT_EMAIL}`);
-    expect(privacy).not.toContain(other.VAREKTO_CONTACT_EMAIL);
-    const publisher = own.VAREKTO_ADMOB_APP_ID.slice('ca-app-pub-'.length, -11);
-    expect(readFileSync(join(outputs[index]!, 'app-ads.txt'), 'utf8')).toBe(
-      `google.com, pub-${publisher}, DIRECT, f08c47fec0942fa0\n`,
-    );
   });
 });
 
@@ -216,7 +157,7 @@ function policySections(page: string, lang: string) {
 }
 
 describe("privacy policy, as Korea's privacy law asks it", () => {
-  const page = privacyPage({ appName: 'Varekto', contactEmail: 'author@varekto.app' });
+  const page = privacyPage({ appName: 'Varekto', contactEmail: 'author@varekto.app' }, palette);
   const languages = [
     { lang: 'ko', column: 1, words: 3 },
     { lang: 'en', column: 2, words: 4 },
@@ -270,7 +211,7 @@ describe('privacy policy texts, as the publisher edits them', () => {
   const made: string[] = [];
   const pageOf = (...args: Parameters<typeof project>) => {
     made.push(project(...args));
-    return privacyPage(settings, made.at(-1));
+    return privacyPage(settings, palette, made.at(-1));
   };
   afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 

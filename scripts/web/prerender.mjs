@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 const require = createRequire(join(root, 'package.json'));
 
 // Metro joins the prepended modules' source maps even when no map is asked for, and the
@@ -32,7 +32,7 @@ const emptyMap = '{"version":3,"sources":[],"names":[],"mappings":""}';
  *   serializer: Writable<ConfigT['serializer']>,
  * }} WritableConfig
  */
-/** @typedef {Pick<typeof import('../src/app/server.tsx'), 'renderScreen' | 'screenPaths'>} Renderer */
+/** @typedef {Pick<typeof import('../../src/app/server.tsx'), 'renderScreen' | 'screenPaths'>} Renderer */
 
 /**
  * Metro's config for a bundle that runs in Node but resolves and transforms as the web export does.

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-const store = resolve(__dirname, '../store');
+const store = resolve(__dirname, '../../store');
 const play = join(store, 'android/ko-KR');
 
 /** PNG colour types: 2 is RGB, 6 is RGB with alpha. */

@@ -9,7 +9,7 @@ import { startWebServer } from './webServer.mjs';
 /** Starts the server for the run; Playwright calls what it returns when the run ends. */
 export default async function serveForTests() {
   const server = await startWebServer({
-    root: resolve(import.meta.dirname, '../dist'),
+    root: resolve(import.meta.dirname, '../../dist'),
     port: Number(process.env.E2E_PORT || 0),
   });
   process.env.E2E_BASE_URL = server.url;

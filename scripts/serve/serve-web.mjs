@@ -3,8 +3,11 @@
 // Serves the web export of the app on 127.0.0.1 (exporting it first unless
 // --no-export is given), from WEB_DIST or dist/, on PORT or 8080 (0: a port the
 // system picks). Files are sent by sirv, brotli or gzip where the export has the
-// copies and the browser takes them. A page's own address (/joyful, /prayers…) gets
-// index.html, which opens the app on that page; a missing file gets a 404.
+// copies and the browser takes them. An address without an extension gets its own
+// page where the export has one (/joyful from joyful.html, /privacy from
+// privacy/index.html) and the home screen, index.html, where it has none. A browser
+// navigating to a missing file gets the home screen too; a missing script, picture or
+// any other file asked for by a page gets a plain 404.
 //
 // The hashed files (the bundle under /_expo/static/, the pictures under /assets/)
 // never change under their name, so a browser keeps them for a year without asking;
@@ -14,8 +17,6 @@ import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import sirv from 'sirv';
-
-import { exportWeb } from './exportWeb.mjs';
 
 const defaultPort = 8080;
 const hashedPath = /^\/(?:_expo\/static|assets)\/.+\.\w+$/;
@@ -75,13 +76,17 @@ function webHandler(root) {
 }
 
 /** Starts the server; a PORT that is malformed or taken ends the process with one line on stderr. */
-function main() {
+async function main() {
   const root = resolve(process.env.WEB_DIST || 'dist');
   const port = portFrom(process.env.PORT);
   if (port === null)
     return fail(`PORT must be a port number from 0 to 65535 (or empty for ${defaultPort}), not "${process.env.PORT}".`);
-  if (!process.argv.includes('--no-export') && !exportWeb(root))
-    return fail('The web export failed; nothing is served.');
+  if (!process.argv.includes('--no-export')) {
+    // Loaded only here: the export's tools take about a second to load, and every
+    // server the tests and the bench start serves an export already made.
+    const { exportWeb } = await import('../web/exportWeb.mjs');
+    if (!exportWeb(root)) return fail('The web export failed; nothing is served.');
+  }
   if (!existsSync(join(root, 'index.html')))
     return fail(`${root} holds no web export: run \`npm run export:web\` first.`);
 
@@ -106,4 +111,4 @@ function fail(/** @type {string} */ message) {
   process.exit(1);
 }
 
-main();
+await main();

@@ -8,9 +8,10 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sta
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { settingDefaults } from '../app.config';
+import { settingDefaults } from '../../app.config';
+import { foundIn } from './foundIn';
 
-const root = resolve(__dirname, '..');
+const root = resolve(__dirname, '../..');
 
 function expo(args: string[], cwd: string, env: Record<string, string> = {}) {
   return spawnSync('npx', ['expo', ...args], {
@@ -145,10 +146,9 @@ describe('Android build', () => {
       return { bundle: allText(join(out, 'bundle')), appConfig: readFileSync(join(out, 'app.config'), 'utf8') };
     });
     builds.forEach(({ shown }, index) => {
-      const other = builds[1 - index]!.shown;
-      for (const value of shown) expect(read[index]!.appConfig).toContain(value);
-      for (const value of other) expect(read[index]!.appConfig).not.toContain(value);
-      for (const value of [...shown, ...other]) expect(read[index]!.bundle).not.toContain(value);
+      const both = [...shown, ...builds[1 - index]!.shown];
+      expect(foundIn(read[index]!.appConfig, both)).toEqual(shown);
+      expect(foundIn(read[index]!.bundle, both)).toEqual([]);
     });
   }, 300_000);
 
