@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { palette } from './src/kit/palette.ts';
+import { palette } from './src/content/palette.ts';
 
 /**
  * Settings fixed when the app is built, read from the environment. The defaults are

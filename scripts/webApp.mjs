@@ -14,14 +14,14 @@ const root = resolve(import.meta.dirname, '..');
 
 /**
  * The app's colours, from the palette module itself (plain data, no imports).
- * @returns {typeof import('../src/kit/palette.ts').palette}
+ * @returns {typeof import('../src/content/palette.ts').palette}
  */
 function loadPalette() {
-  const source = readFileSync(join(root, 'src/kit/palette.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/content/palette.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
   const module = { exports: {} };
   new Function('module', 'exports', outputText)(module, module.exports);
-  return /** @type {typeof import('../src/kit/palette.ts')} */ (module.exports).palette;
+  return /** @type {typeof import('../src/content/palette.ts')} */ (module.exports).palette;
 }
 
 /** The icons drawn by scripts/pictures.mjs, as the manifest lists them. */

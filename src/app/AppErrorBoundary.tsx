@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { AppText } from '../kit/AppText';
-import { palette } from '../kit/palette';
+import { palette } from '../content/palette';
 import { addressHome } from '../platform/history';
 
 export const failureMessage = '화면을 그리다가 문제가 생겼습니다.';

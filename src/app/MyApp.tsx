@@ -14,7 +14,7 @@ import { GestureRoot } from '../platform/gestures';
 import { releaseSplash } from '../platform/splash';
 import { initialSafeArea } from '../platform/startup';
 import { AppIcon } from '../kit/AppIcon';
-import { appName } from '../home/homeTexts';
+import { appName } from '../content/home';
 import { MyHomePage } from '../home/MyHomePage';
 import type { RootStackParamList } from '../kit/screens';
 import { linking } from './routes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../kit/AppText';
 import { Picture } from '../kit/Picture';
 import { homePicture } from './homePictures';
-import { homeHeading, verse } from './homeTexts';
+import { homeHeading, verse } from '../content/home';
 import { aspectRatioOf } from '../kit/pictureSize';
 import { useScreenSize } from '../kit/screenSize';
 import { Schedule } from './Schedule';

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../kit/AppText';
 import { drawerPictures, homePicture, prayerBookPicture } from './homePictures';
-import { appName } from './homeTexts';
-import { mysterySets } from '../kit/MysterySet';
+import { appName } from '../content/home';
+import { mysterySets } from '../content/mysterySets';
 import type { PageRoute } from '../kit/screens';
 import { settings } from '../kit/settings';
 import { palette } from '../kit/theme';

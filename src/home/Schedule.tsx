@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../kit/AppText';
-import { boardTitle, closingDay, petitionSection, thanksgivingSection } from './homeTexts';
-import { Glorious, mysterySets, type MysterySet } from '../kit/MysterySet';
+import { boardTitle, closingDay, petitionSection, thanksgivingSection } from '../content/home';
+import { Glorious, mysterySets, type MysterySet } from '../content/mysterySets';
 import { defaultTextColor } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 

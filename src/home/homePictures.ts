@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MysterySetKey } from '../kit/MysterySet';
+import type { MysterySetKey } from '../content/mysterySets';
 
 /** The home screen's picture, which the drawer header shows too. */
 export const homePicture: number = require('../../assets/circle_joy1.png');

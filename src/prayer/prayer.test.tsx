@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../kit/theme';
 import { openPage, renderApp, topTitle } from '../testing/renderApp';
 import { isText, outline } from '../testing/outline';
-import { apostlesCreed, hailHolyQueen, lordsPrayer } from './prayerTexts';
+import { apostlesCreed, hailHolyQueen, lordsPrayer } from '../content/prayerBook';
 
 // heading, text: the prayers in the order the book gives them
 const prayers: [string, string][] = [

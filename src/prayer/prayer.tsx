@@ -4,7 +4,7 @@ import { PageFrame } from '../kit/PageFrame';
 import { bannerUnitId } from '../kit/settings';
 import { BodyStyle, HeadingStyle } from '../kit/theme';
 import { BlockColumn, ContentPanel, SectionDivider, TitledText } from '../kit/elements';
-import { bookPrayers } from './prayerTexts';
+import { bookPrayers } from '../content/prayerBook';
 
 export const prayerBookTitle = '묵주 기도의 기도문';
 

@@ -1,7 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MysterySet } from '../kit/MysterySet';
+import type { MysterySet } from '../content/mysterySets';
 import { PageFrame } from '../kit/PageFrame';
 import { Picture } from '../kit/Picture';
 import { aspectRatioOf } from '../kit/pictureSize';
@@ -22,7 +22,7 @@ import {
   spiritualCommunionPrayer,
   thanksgivingHeading,
   thanksgivingPrayer,
-} from './content/common';
+} from '../content/common';
 import { BlockColumn, BlockText, ContentPanel, Gap, SectionDivider, TitledText } from '../kit/elements';
 
 export type Five<T> = readonly [T, T, T, T, T];

@@ -1,5 +1,5 @@
-import { Glorious } from '../kit/MysterySet';
-import { gloryDecadeTitles as titles, gloryMeditations as meditations } from './content/glory';
+import { Glorious } from '../content/mysterySets';
+import { gloryDecadeTitles as titles, gloryMeditations as meditations } from '../content/glory';
 import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
 const decades: Five<DecadeContent> = [

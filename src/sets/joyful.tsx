@@ -1,5 +1,5 @@
-import { Joyful } from '../kit/MysterySet';
-import { joyfulDecadeTitles as titles, joyfulMeditations as meditations } from './content/joyful';
+import { Joyful } from '../content/mysterySets';
+import { joyfulDecadeTitles as titles, joyfulMeditations as meditations } from '../content/joyful';
 import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
 const decades: Five<DecadeContent> = [

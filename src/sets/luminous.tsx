@@ -1,5 +1,5 @@
-import { Luminous } from '../kit/MysterySet';
-import { luminousDecadeTitles as titles, luminousMeditations as meditations } from './content/luminous';
+import { Luminous } from '../content/mysterySets';
+import { luminousDecadeTitles as titles, luminousMeditations as meditations } from '../content/luminous';
 import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
 const decades: Five<DecadeContent> = [

@@ -1,5 +1,5 @@
-import { Sorrowful } from '../kit/MysterySet';
-import { sorrowDecadeTitles as titles, sorrowMeditations as meditations } from './content/sorrow';
+import { Sorrowful } from '../content/mysterySets';
+import { sorrowDecadeTitles as titles, sorrowMeditations as meditations } from '../content/sorrow';
 import { SetPage, setBlocks, type DecadeContent, type Five } from './SetPage';
 
 const decades: Five<DecadeContent> = [

@@ -6,7 +6,7 @@ import {
   hailMary,
   lordsPrayer,
   signOfTheCross,
-} from '../../prayer/prayerTexts';
+} from './prayerBook';
 import { hailHolyQueenWithClosing, openingSignOfTheCross } from './common';
 
 // The prayers said aloud must be the Korean Church's own words: people say them

@@ -1,5 +1,5 @@
 import { palette } from './palette';
-import type { PageRoute } from './screens';
+import type { PageRoute } from '../kit/screens';
 
 /** The four sets of mysteries, in the order of the drawer, the board's rotation and the pages. */
 export type MysterySetKey = 'joyful' | 'luminous' | 'sorrow' | 'glory';
