@@ -1,4 +1,4 @@
-import { fakeAds } from '../platform/fakeAds';
+import { fakeAds } from '../testing/fakeAds';
 import {
   drawerIsOpen,
   drawerLabels,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeAds } from '../platform/fakeAds';
+import { fakeAds } from '../testing/fakeAds';
 import { openPage, pressBack, renderApp } from '../testing/renderApp';
 import { BannerSlot } from './BannerSlot';
 
