@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../kit/screens';
+import { homePage, pages, type RootStackParamList, type ScreenRoute } from '../content/pages';
 
 /**
  * An address as the app reads it: the path alone (the app takes no query or fragment),
@@ -16,16 +16,9 @@ export function soundPath(path: string): string {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    initialRouteName: 'MyHomePage',
-    screens: {
-      MyHomePage: '',
-      PageOne: 'joyful',
-      PageTwo: 'luminous',
-      PageThree: 'sorrowful',
-      PageFour: 'glorious',
-      PageFive: 'prayers',
-    },
+    initialRouteName: homePage.route,
+    screens: Object.fromEntries(pages.map((page) => [page.route, page.path])) as Record<ScreenRoute, string>,
   },
-  // Unknown addresses (none of the six, an undecodable one) give no state, which opens the home screen.
+  // Unknown addresses (none of the table's, an undecodable one) give no state, which opens the home screen.
   getStateFromPath: (path, options) => getStateFromPath(soundPath(path), options),
 };

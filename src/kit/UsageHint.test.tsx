@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { drawerLabels, openPage, pressBack, pressInfo, renderApp, topTitle } from '../testing/renderApp';
-import { hintDuration, usageHint } from './UsageHint';
+import { usageHint } from '../content/frame';
+import { hintDuration } from './UsageHint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

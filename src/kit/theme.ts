@@ -4,8 +4,6 @@ import type { TextStyle } from 'react-native';
 
 import { palette } from '../content/palette';
 
-export { palette };
-
 /**
  * The one theme of the app. Dark appearance is deliberately ignored: there is no
  * dark variant, so the teal light theme holds whatever the device asks for.

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../kit/theme';
+import { palette } from '../content/palette';
 import { openPage, renderApp, topTitle } from '../testing/renderApp';
 import { isText, outline } from '../testing/outline';
 import { apostlesCreed, hailHolyQueen, lordsPrayer } from '../content/prayerBook';

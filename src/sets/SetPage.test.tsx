@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { Glorious, Joyful, Luminous, Sorrowful, type MysterySet } from '../content/mysterySets';
-import { defaultTextColor, palette } from '../kit/theme';
+import { palette } from '../content/palette';
+import { defaultTextColor } from '../kit/theme';
 import { openPage, pressBack, renderApp, topTitle, type User } from '../testing/renderApp';
 import {
   communionPrayer,
