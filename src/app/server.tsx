@@ -4,6 +4,7 @@ import { renderToString } from 'react-dom/server';
 
 import { pages } from '../content/pages';
 import { Root } from './main';
+import { fillPageShell } from './pageShell';
 
 /** react-native-web's style sheet, which React Native's types leave out. */
 interface WebStyleSheet {
@@ -28,5 +29,8 @@ export function renderScreen(pathname: string): { html: string; css: string } {
 /** The address of every screen, home first: '/', '/joyful'… */
 export const screenPaths: string[] = pages.map((page) => `/${page.path}`);
 
+/** The page template with the app's palette and words, the page every screen is rendered into. */
+export { fillPageShell };
+
 // Metro's bundle exports nothing: the export script finds the renderer here.
-(globalThis as { varektoServer?: object }).varektoServer = { renderScreen, screenPaths };
+(globalThis as { varektoServer?: object }).varektoServer = { renderScreen, screenPaths, fillPageShell };
