@@ -11,6 +11,12 @@ import {
 } from '../testing/renderApp';
 
 describe('repeated use', () => {
+  // The presses' hold times pass on the test's clock, so the run is the app's work alone
+  // rather than some 200 waits of 130 ms on the machine's. The fake clock stays on until the file ends: the
+  // app, unmounted after a switch back to the real clock (half a minute behind the fake one),
+  // never finishes.
+  beforeEach(() => jest.useFakeTimers());
+
   it('opens and closes every page 30 times, by the back button and the system back in turn', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const user = await renderApp();
