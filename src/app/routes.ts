@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { homePage, pages, type RootStackParamList, type ScreenRoute } from '../content/pages';
+import { hasAddresses } from '../platform/history';
 
 /**
  * An address as the app reads it: the path alone (the app takes no query or fragment),
@@ -14,6 +15,7 @@ export function soundPath(path: string): string {
 
 /** Web addresses of the screens; a page opened by its address still has home under it. */
 export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: hasAddresses,
   prefixes: [],
   config: {
     initialRouteName: homePage.route,
