@@ -5,7 +5,7 @@ import { MyHomePage } from '../home/MyHomePage';
 import { PageFive } from '../prayer/prayer';
 import { PageFour, PageOne, PageThree, PageTwo } from '../sets/setPages';
 
-/** The home screen, given its title as the design has the frame do. */
+/** The home screen, with the title the frame gives it. */
 function Home() {
   return <MyHomePage title={homePage.title} />;
 }
