@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import isEmail from 'validator/lib/isEmail.js';
 
 import { type Project, releaseProblems } from './config/releaseGuard.mjs';
-import { palette } from './src/kit/palette.ts';
+import { palette } from './src/content/palette.ts';
 
 /**
  * Settings fixed when the app is built, read from the environment. The defaults are

@@ -2,35 +2,56 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 
 // Each layer may use only the layers below it: start-up and frame (app) over the
-// screens (home, sets, prayer) over the shared page kit over the platform seams.
-// A screen never reaches into another screen.
-const screens = ['./src/home', './src/sets', './src/prayer'];
+// screens over the shared page kit over the platform seams. A screen never reaches
+// into another screen. The content (texts and data tables) may be used by every layer
+// but the platform seams, and uses none of them: scripts and the browser tests load it
+// as it is. Every folder of src that is not one of these is a screen, so a new screen's
+// folder is guarded from the start.
+const layers = ['app', 'kit', 'platform', 'content', 'testing'];
+const folders = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const at = (folder) => `./src/${folder}`;
+const screens = folders.filter((folder) => !layers.includes(folder)).map(at);
 // Tests may look across layers (a kit test renders the whole app through src/testing).
 const code = (folder) => `${folder}/**/!(*.test).{ts,tsx}`;
 const layerZones = [
   ...screens.map((screen) => ({
     target: code(screen),
-    from: ['./src/app', ...screens.filter((other) => other !== screen)],
-    message: 'A screen uses the kit and the platform seams, never the app frame or another screen.',
+    from: [at('app'), ...screens.filter((other) => other !== screen)],
+    message: 'A screen uses the kit, the content and the platform seams, never the app frame or another screen.',
   })),
   {
-    target: code('./src/kit'),
-    from: ['./src/app', ...screens],
+    target: code(at('kit')),
+    from: [at('app'), ...screens],
     message: 'The shared page kit knows no screen.',
   },
   {
-    target: code('./src/platform'),
-    from: ['./src/app', ...screens, './src/kit'],
+    target: code(at('platform')),
+    from: [at('app'), ...screens, at('kit'), at('content')],
     message: 'A platform seam wraps a platform service and nothing of the app.',
   },
   {
+    target: code(at('content')),
+    from: folders.filter((folder) => folder !== 'content').map(at),
+    message: 'The content is data that scripts load as it is: it imports nothing of the app.',
+  },
+  {
     target: './src/!(testing)/**/!(*.test).{ts,tsx}',
-    from: './src/testing',
+    from: at('testing'),
     message: 'Test helpers are for tests only.',
   },
 ];
+
+// A colour written out in the app's code: every colour is the palette's.
+const literalColour = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/';
+const colourRule = {
+  message: 'Take the colour from the palette (src/content/palette.ts).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,6 +61,29 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The content loads in plain Node (the scripts, the browser tests): nothing but its own
+    // modules; pictures.ts alone requires the picture files.
+    files: ['src/content/**/*.ts'],
+    ignores: ['src/content/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(?!\\./)', message: 'Content imports only other content modules.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/content/palette.ts', 'src/content/glyphImages.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${literalColour}]`, ...colourRule },
+        { selector: `TemplateElement[value.raw=${literalColour}]`, ...colourRule },
+      ],
     },
   },
   {

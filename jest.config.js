@@ -4,6 +4,9 @@ module.exports = {
   // Worklets ships web/test builds beside its native ones; this picks them in jest.
   resolver: 'react-native-worklets/jest/resolver',
   clearMocks: true,
+  // A limit for a test that hangs, not a speed check: on a machine busy with other test runs,
+  // rendering the whole app several times takes many seconds.
+  testTimeout: 60_000,
   // Every spy is undone after its test, so one test's stand-in never leaks into the next.
   restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

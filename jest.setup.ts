@@ -7,7 +7,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./src/platform/ads', () => require('./src/platform/fakeAds'));
+jest.mock('./src/platform/ads', () => require('./src/testing/fakeAds'));
 jest.mock('./src/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
 
 // The build-time settings as app.config.ts gives them with no environment set.
@@ -20,7 +20,7 @@ jest.mock('expo-constants', () => {
 });
 
 beforeEach(() => {
-  require('./src/platform/fakeAds').fakeAds.reset();
+  require('./src/testing/fakeAds').fakeAds.reset();
 });
 
 // A stray error or warning on the console is a fault, whether or not a test asserts on it.

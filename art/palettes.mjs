@@ -1,6 +1,6 @@
 // @ts-check
 // One palette per set of mysteries, tuned to the set's colour on the schedule board
-// (src/kit/MysterySet.ts: Joyful orange 50, Luminous amber 400, Sorrowful red 400,
+// (src/content/mysterySets.ts: Joyful orange 50, Luminous amber 400, Sorrowful red 400,
 // Glorious indigo) so a picture and its board row read as the same family. These
 // are the pictures' own colours, not the app's.
 

@@ -1,5 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { drawerPages, type Each } from '../src/content/pages';
+
 /** What a test saw the page do besides drawing: console lines and requests. */
 export interface PageWatch {
   adFailures: string[];
@@ -73,11 +75,16 @@ export async function openDrawer(page: Page, row = '필요한 기도문') {
   await expect(target).toBeInViewport();
 }
 
-/** The rows of the drawer, by label, and the address and title of the page each opens. */
-export const pages = [
-  { label: '환희의 신비', path: '/joyful', title: '환희의 신비' },
-  { label: '빛의 신비', path: '/luminous', title: '빛의 신비' },
-  { label: '고통의 신비', path: '/sorrowful', title: '고통의 신비' },
-  { label: '영광의 신비', path: '/glorious', title: '영광의 신비' },
-  { label: '필요한 기도문', path: '/prayers', title: '묵주 기도의 기도문' },
-] as const;
+/** A row of the drawer, by label, and the address and title of the page it opens. */
+export interface DrawerTarget {
+  label: string;
+  path: string;
+  title: string;
+}
+
+/** The drawer's rows in order, from the app's page table; one per page, so a test may pick one by its place. */
+export const pages = drawerPages.map((page) => ({
+  label: page.drawer.label,
+  path: `/${page.path}`,
+  title: page.title,
+})) as unknown as Each<typeof drawerPages, DrawerTarget>;

@@ -265,40 +265,47 @@ test.describe('reduced motion', () => {
     { reducedMotion: 'no-preference', instant: false },
   ] as const;
   for (const { reducedMotion, instant } of cases) {
+    // What the page declares, and the hint on a clock the test drives: never how far an
+    // animation has got by some frame, which a busy machine skips.
     test(`${reducedMotion}: the drawer and the hint ${instant ? 'appear at once' : 'slide and fade in'}`, async ({
       page,
     }) => {
       await page.emulateMedia({ reducedMotion });
       await openHome(page);
-      // Both are read in the first frame after the press.
-      const drawerLeft = () =>
-        page.evaluate(
-          () =>
-            new Promise<number>((done) =>
-              requestAnimationFrame(() =>
-                done(document.querySelector('[data-testid="drawer"]')!.getBoundingClientRect().left),
-              ),
-            ),
-        );
       await page.getByLabel('Open navigation menu').click();
-      const left = await drawerLeft();
-      if (instant) expect(left).toBeCloseTo(0, 0);
-      else expect(left).toBeLessThan(-1);
+      // The drawer's sliding box, with the motion the drawer library gives it.
+      const slide = await page.locator('[data-testid="drawer-panel"]').evaluate((panel) => {
+        const style = getComputedStyle(panel.parentElement!);
+        return { property: style.transitionProperty, seconds: parseFloat(style.transitionDuration) };
+      });
+      if (instant) expect(slide.seconds).toBe(0);
+      else {
+        expect(slide.property).toBe('transform');
+        expect(slide.seconds).toBeGreaterThan(0.1);
+      }
+      await expect
+        .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
+        .toBeCloseTo(0, 0);
       await page.keyboard.press('Escape');
       await expect.poll(() => drawerIsShown(page)).toBe(false);
 
+      // The hint's fade runs on the page's animation frames: with the page's clock stopped,
+      // the test moves time on itself and reads the hint at set points of its fade.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
       await page.getByLabel('Usage hint').click();
-      const opacity = await page.evaluate(
-        () =>
-          new Promise<number>((done) =>
-            requestAnimationFrame(() => {
-              const hint = document.querySelector('[data-testid="usage-hint"]');
-              done(hint ? Number(getComputedStyle(hint).opacity) : -1);
-            }),
-          ),
-      );
-      if (instant) expect(opacity).toBe(1);
-      else expect(opacity).toBeLessThan(1);
+      const opacityAfter = async (ms: number) => {
+        await page.clock.runFor(ms);
+        return page.locator('[data-testid="usage-hint"]').evaluate((hint) => Number(getComputedStyle(hint).opacity));
+      };
+      const [first, fading, done] = [await opacityAfter(0), await opacityAfter(50), await opacityAfter(400)];
+      if (instant) expect([first, fading, done]).toEqual([1, 1, 1]);
+      else {
+        expect(first).toBe(0);
+        expect(fading).toBeGreaterThan(0);
+        expect(fading).toBeLessThan(1);
+        expect(done).toBe(1);
+      }
     });
   }
 });

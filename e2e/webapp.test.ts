@@ -1,11 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 
-import { homeHeading } from '../src/home/homeTexts';
-import { gloryDecadeTitles } from '../src/sets/content/glory';
-import { joyfulDecadeTitles } from '../src/sets/content/joyful';
-import { luminousDecadeTitles } from '../src/sets/content/luminous';
-import { sorrowDecadeTitles } from '../src/sets/content/sorrow';
-import { fatimaPrayer } from '../src/prayer/prayerTexts';
+import { homeHeading } from '../src/content/home';
+import { gloryDecadeTitles } from '../src/content/glory';
+import { joyfulDecadeTitles } from '../src/content/joyful';
+import { luminousDecadeTitles } from '../src/content/luminous';
+import { sorrowDecadeTitles } from '../src/content/sorrow';
+import { fatimaPrayer } from '../src/content/prayerBook';
 import { box, expect, openDrawer, pages, test } from './app';
 
 /**

@@ -15,7 +15,7 @@ export function appModule(/** @type {string} */ file) {
   return tsImport(pathToFileURL(resolve(root, file)).href, import.meta.url);
 }
 
-/** The app's colours, from src/kit/palette.ts. */
-export const { palette } = /** @type {typeof import('../src/kit/palette.ts')} */ (
-  await appModule('src/kit/palette.ts')
+/** The app's colours, from src/content/palette.ts. */
+export const { palette } = /** @type {typeof import('../src/content/palette.ts')} */ (
+  await appModule('src/content/palette.ts')
 );

@@ -5,9 +5,9 @@
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import { mysterySets } from '../src/kit/MysterySet';
-import { palette } from '../src/kit/palette';
-import * as homeTexts from '../src/home/homeTexts';
+import { mysterySets } from '../src/content/mysterySets';
+import { palette } from '../src/content/palette';
+import * as homeTexts from '../src/content/home';
 
 const root = resolve(__dirname, '..');
 
@@ -23,11 +23,13 @@ function inScript(file: string, expression: string): unknown {
 
 describe('app modules in the scripts', () => {
   it('loads a module with imports: the mystery sets, their colours from the palette', () => {
-    expect(inScript('src/kit/MysterySet.ts', 'loaded.mysterySets')).toEqual(JSON.parse(JSON.stringify(mysterySets)));
+    expect(inScript('src/content/mysterySets.ts', 'loaded.mysterySets')).toEqual(
+      JSON.parse(JSON.stringify(mysterySets)),
+    );
   });
 
   it('hands the scripts the app palette and the home texts unchanged', () => {
-    expect(inScript('src/home/homeTexts.ts', '{ palette, home: { ...loaded } }')).toEqual({
+    expect(inScript('src/content/home.ts', '{ palette, home: { ...loaded } }')).toEqual({
       palette,
       home: expect.objectContaining({ ...homeTexts }),
     });

@@ -16,7 +16,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
-import { palette } from '../src/kit/palette';
+import { palette } from '../src/content/palette';
 
 const root = resolve(__dirname, '..');
 const sourceFile = /\.[cm]?[jt]sx?$/;

@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { appModule } from './appModules.mjs';
 import { timeToShown } from './benchBrowser.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Browser */
@@ -14,7 +15,10 @@ import { timeToShown } from './benchBrowser.mjs';
 
 /** The phone the bench plays: its screen and how many times slower its CPU is than this machine's. */
 export const phone = { viewport: { width: 400, height: 800 }, throttle: 4 };
-const drawerRows = ['환희의 신비', '빛의 신비', '고통의 신비', '영광의 신비', '필요한 기도문'];
+const { drawerPages } = /** @type {typeof import('../src/content/pages.ts')} */ (
+  await appModule('src/content/pages.ts')
+);
+const drawerRows = drawerPages.map((page) => page.drawer.label);
 const shownTimeout = { polling: /** @type {const} */ ('raf'), timeout: 60_000 };
 
 /** Lowest, middle and highest of `values`. */

@@ -16,14 +16,10 @@ const toolkitTextColour = '#1C1B1F';
  */
 export async function benchContent() {
   return {
-    home: /** @type {typeof import('../../src/home/homeTexts.ts')} */ (await appModule('src/home/homeTexts.ts')),
-    common: /** @type {typeof import('../../src/sets/content/common.ts')} */ (
-      await appModule('src/sets/content/common.ts')
-    ),
-    joyful: /** @type {typeof import('../../src/sets/content/joyful.ts')} */ (
-      await appModule('src/sets/content/joyful.ts')
-    ),
-    sets: /** @type {typeof import('../../src/kit/MysterySet.ts')} */ (await appModule('src/kit/MysterySet.ts'))
+    home: /** @type {typeof import('../../src/content/home.ts')} */ (await appModule('src/content/home.ts')),
+    common: /** @type {typeof import('../../src/content/common.ts')} */ (await appModule('src/content/common.ts')),
+    joyful: /** @type {typeof import('../../src/content/joyful.ts')} */ (await appModule('src/content/joyful.ts')),
+    sets: /** @type {typeof import('../../src/content/mysterySets.ts')} */ (await appModule('src/content/mysterySets.ts'))
       .mysterySets,
   };
 }

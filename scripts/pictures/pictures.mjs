@@ -3,7 +3,7 @@
 // outside itself: where a picture wears one of the app's colours (the glyphs' white,
 // the icons' teal, the contact sheet), this script hands it over from the app's palette.
 //
-//   node scripts/pictures/pictures.mjs           -> assets/*.png, docs/contact-sheet.png and src/kit/glyphImages.ts
+//   node scripts/pictures/pictures.mjs           -> assets/*.png, docs/contact-sheet.png and src/content/glyphImages.ts
 //   node scripts/pictures/pictures.mjs /tmp/out  -> everything into /tmp/out
 //
 // The pictures contain no text and system fonts are switched off, so the
@@ -26,7 +26,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const custom = process.argv[2] ? resolve(process.argv[2]) : null;
 const outDir = custom ?? join(root, 'assets');
 const sheetPath = custom ? join(custom, 'contact-sheet.png') : join(root, 'docs', 'contact-sheet.png');
-const glyphModulePath = custom ? join(custom, 'glyphImages.ts') : join(root, 'src', 'kit', 'glyphImages.ts');
+const glyphModulePath = custom ? join(custom, 'glyphImages.ts') : join(root, 'src', 'content', 'glyphImages.ts');
 
 /** 2.5x the 280-px width the pictures get on a phone, so they stay sharp on dense screens. */
 const PICTURE_PX = 720;

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { glyphImages } from '../../src/kit/glyphImages';
+import { glyphImages } from '../../src/content/glyphImages';
 
 const root = join(__dirname, '../..');
 const assets = join(root, 'assets');
@@ -32,7 +32,7 @@ const ICONS: Icon[] = [
 ];
 // The toolbar glyphs Paper asks the app for; they live in the app's code, not in assets/.
 const GLYPHS = ['menu', 'plus', 'arrow-left', 'information'];
-const glyphModule = 'src/kit/glyphImages.ts';
+const glyphModule = 'src/content/glyphImages.ts';
 
 type Decoded = { width: number; height: number; colorType: number; rgba: Buffer };
 

@@ -32,7 +32,7 @@ const emptyMap = '{"version":3,"sources":[],"names":[],"mappings":""}';
  *   serializer: Writable<ConfigT['serializer']>,
  * }} WritableConfig
  */
-/** @typedef {Pick<typeof import('../../src/app/server.tsx'), 'renderScreen' | 'screenPaths'>} Renderer */
+/** @typedef {Pick<typeof import('../../src/app/server.tsx'), 'renderScreen' | 'screenPaths' | 'fillPageShell'>} Renderer */
 
 /**
  * Metro's config for a bundle that runs in Node but resolves and transforms as the web export does.
@@ -99,10 +99,10 @@ export async function prerender(/** @type {string} */ outputDir) {
     const bundle = join(work, 'server.js');
     await buildRenderer(bundle);
     vm.runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
-    const { renderScreen, screenPaths } = /** @type {{ varektoServer: Renderer }} */ (
+    const { renderScreen, screenPaths, fillPageShell } = /** @type {{ varektoServer: Renderer }} */ (
       /** @type {unknown} */ (globalThis)
     ).varektoServer;
-    const template = readFileSync(join(outputDir, 'index.html'), 'utf8');
+    const template = fillPageShell(readFileSync(join(outputDir, 'index.html'), 'utf8'));
     for (const path of screenPaths) {
       writeFileSync(join(outputDir, fileForPath(path)), fillTemplate(template, renderScreen(path)));
     }

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { settingDefaults } from '../../app.config';
-import { palette } from '../../src/kit/palette';
+import { palette } from '../../src/content/palette';
 import { appAdsTxt, privacyPage } from './webExtras.mjs';
 
 describe('app-ads.txt', () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp, type User } from '../testing/renderApp';
-import { failureMessage, startAgainLabel } from './AppErrorBoundary';
+import { failureMessage, startAgainLabel } from '../content/frame';
 
 // The prayer book breaks while it is drawn, for as long as a test wants it to.
 let mockPrayerBookBreaks = false;

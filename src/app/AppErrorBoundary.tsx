@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
+import { failureMessage, startAgainLabel } from '../content/frame';
+import { palette } from '../content/palette';
 import { AppText } from '../kit/AppText';
-import { palette } from '../kit/palette';
 import { addressHome } from '../platform/history';
-
-export const failureMessage = '화면을 그리다가 문제가 생겼습니다.';
-export const startAgainLabel = '처음 화면부터 다시 시작';
 
 /** Drawn with plain views only, so it still shows when the toolkit's providers are what failed. */
 function Failure({ resetErrorBoundary }: FallbackProps) {

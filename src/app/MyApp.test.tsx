@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as ReactNative from 'react-native';
 
+import { palette } from '../content/palette';
 import { renderApp } from '../testing/renderApp';
 
 describe('application frame', () => {
@@ -12,10 +13,10 @@ describe('application frame', () => {
       jest.spyOn(ReactNative.Appearance, 'getColorScheme').mockReturnValue(scheme);
       await renderApp();
       const bar = StyleSheet.flatten(screen.getByTestId('appbar-header').props.style);
-      expect(bar.backgroundColor).toBe('#009688');
+      expect(bar.backgroundColor).toBe(palette.teal500);
       expect(bar.elevation ?? 0).toBe(0);
       const title = StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style);
-      expect(title.color).toBe('#FFFFFF');
+      expect(title.color).toBe(palette.white);
     },
   );
 

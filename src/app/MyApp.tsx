@@ -5,29 +5,20 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { PageFive } from '../prayer/prayer';
-import { PageOne } from '../sets/joyful';
-import { PageTwo } from '../sets/luminous';
-import { PageThree } from '../sets/sorrow';
-import { PageFour } from '../sets/glory';
 import { GestureRoot } from '../platform/gestures';
 import { releaseSplash } from '../platform/splash';
 import { initialSafeArea } from '../platform/startup';
 import { AppIcon } from '../kit/AppIcon';
-import { appName } from '../home/homeTexts';
-import { MyHomePage } from '../home/MyHomePage';
-import type { RootStackParamList } from '../kit/screens';
+import { appName } from '../content/home';
+import { homePage, pages, type RootStackParamList } from '../content/pages';
 import { linking } from './routes';
 import { navigationTheme, paperTheme } from '../kit/theme';
 import { UsageHintProvider } from '../kit/UsageHint';
 import { ReducedMotionProvider } from '../kit/motion';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  return <MyHomePage title={appName} />;
-}
 
 /** The application frame: one light teal theme, the hint queue, and the stack of screens. */
 export function MyApp() {
@@ -44,13 +35,10 @@ export function MyApp() {
                   documentTitle={{ formatter: () => appName }}
                   onReady={releaseSplash}
                 >
-                  <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="MyHomePage" component={Home} />
-                    <Stack.Screen name="PageOne" component={PageOne} />
-                    <Stack.Screen name="PageTwo" component={PageTwo} />
-                    <Stack.Screen name="PageThree" component={PageThree} />
-                    <Stack.Screen name="PageFour" component={PageFour} />
-                    <Stack.Screen name="PageFive" component={PageFive} />
+                  <Stack.Navigator initialRouteName={homePage.route} screenOptions={{ headerShown: false }}>
+                    {pages.map(({ route }) => (
+                      <Stack.Screen key={route} name={route} component={screens[route]} />
+                    ))}
                   </Stack.Navigator>
                 </NavigationContainer>
               </UsageHintProvider>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { fakeAds } from '../platform/fakeAds';
+import { fakeAds } from '../testing/fakeAds';
 import { lockPortrait } from '../platform/orientation';
 import { main, Root } from './main';
 

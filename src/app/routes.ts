@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../kit/screens';
+import { homePage, pages, type RootStackParamList, type ScreenRoute } from '../content/pages';
+import { hasAddresses } from '../platform/history';
 
 /**
  * An address as the app reads it: the path alone (the app takes no query or fragment),
@@ -14,18 +15,12 @@ export function soundPath(path: string): string {
 
 /** Web addresses of the screens; a page opened by its address still has home under it. */
 export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: hasAddresses,
   prefixes: [],
   config: {
-    initialRouteName: 'MyHomePage',
-    screens: {
-      MyHomePage: '',
-      PageOne: 'joyful',
-      PageTwo: 'luminous',
-      PageThree: 'sorrowful',
-      PageFour: 'glorious',
-      PageFive: 'prayers',
-    },
+    initialRouteName: homePage.route,
+    screens: Object.fromEntries(pages.map((page) => [page.route, page.path])) as Record<ScreenRoute, string>,
   },
-  // Unknown addresses (none of the six, an undecodable one) give no state, which opens the home screen.
+  // Unknown addresses (none of the table's, an undecodable one) give no state, which opens the home screen.
   getStateFromPath: (path, options) => getStateFromPath(soundPath(path), options),
 };

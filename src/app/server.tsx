@@ -2,8 +2,9 @@ import { ServerContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
+import { pages } from '../content/pages';
 import { Root } from './main';
-import { linking } from './routes';
+import { fillPageShell } from './pageShell';
 
 /** react-native-web's style sheet, which React Native's types leave out. */
 interface WebStyleSheet {
@@ -26,7 +27,10 @@ export function renderScreen(pathname: string): { html: string; css: string } {
 }
 
 /** The address of every screen, home first: '/', '/joyful'… */
-export const screenPaths: string[] = Object.values(linking.config?.screens ?? {}).map((path) => `/${String(path)}`);
+export const screenPaths: string[] = pages.map((page) => `/${page.path}`);
+
+/** The page template with the app's palette and words, the page every screen is rendered into. */
+export { fillPageShell };
 
 // Metro's bundle exports nothing: the export script finds the renderer here.
-(globalThis as { varektoServer?: object }).varektoServer = { renderScreen, screenPaths };
+(globalThis as { varektoServer?: object }).varektoServer = { renderScreen, screenPaths, fillPageShell };

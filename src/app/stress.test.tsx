@@ -1,4 +1,4 @@
-import { fakeAds } from '../platform/fakeAds';
+import { fakeAds } from '../testing/fakeAds';
 import {
   drawerIsOpen,
   drawerLabels,
@@ -11,6 +11,12 @@ import {
 } from '../testing/renderApp';
 
 describe('repeated use', () => {
+  // The presses' hold times (some 200 of 130 ms) pass on the test's clock, so the run is the
+  // app's work alone. The fake clock stays on until the file ends: the app, unmounted after a
+  // switch back to the real clock (half a minute behind the fake one), never finishes. The 150
+  // page renders take 10 s alone and a minute or more beside other test runs: hence its limit.
+  beforeEach(() => jest.useFakeTimers());
+
   it('opens and closes every page 30 times, by the back button and the system back in turn', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const user = await renderApp();
@@ -28,5 +34,5 @@ describe('repeated use', () => {
     expect(fakeAds.banners).toHaveLength(1 + 30 * drawerLabels.length);
     expect(fakeAds.banners.filter((banner) => !banner.released)).toHaveLength(1);
     expect(log).not.toHaveBeenCalled();
-  }, 60_000);
+  }, 300_000);
 });

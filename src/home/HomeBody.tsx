@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { homeHeading, homePicture, verse } from '../content/home';
+import { palette } from '../content/palette';
+import { pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { Picture } from '../kit/Picture';
-import { homePicture } from './homePictures';
-import { homeHeading, verse } from './homeTexts';
 import { aspectRatioOf } from '../kit/pictureSize';
 import { useScreenSize } from '../kit/screenSize';
 import { Schedule } from './Schedule';
-import { palette } from '../kit/theme';
 
 function HomeDivider() {
   return (
@@ -28,11 +28,12 @@ const panelPadding = 36;
  */
 export function HomeBody() {
   const screen = useScreenSize();
+  const picture = pictures[homePicture];
 
   return (
     <View style={[styles.box, { width: screen.fullWidth, minHeight: screen.homeBodyHeight }]} testID="home-box">
       <View style={styles.gap36} />
-      <Picture source={homePicture} style={screen.picture(aspectRatioOf(homePicture))} testID="home-picture" />
+      <Picture source={picture} style={screen.picture(aspectRatioOf(picture))} testID="home-picture" />
       <View style={styles.gap12} />
       <View style={[styles.panel, { width: screen.fullWidth }]}>
         <AppText style={styles.verse}>{verse}</AppText>

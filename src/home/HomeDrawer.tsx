@@ -1,41 +1,21 @@
 import type { RefObject } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appName, homePicture } from '../content/home';
+import { drawerPages, type PageRoute } from '../content/pages';
+import { palette } from '../content/palette';
+import { pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
-import { drawerPictures, homePicture, prayerBookPicture } from './homePictures';
-import { appName } from './homeTexts';
-import { mysterySets } from '../kit/MysterySet';
-import type { PageRoute } from '../kit/screens';
 import { settings } from '../kit/settings';
-import { palette } from '../kit/theme';
-
-export interface DrawerRow {
-  label: string;
-  picture: ImageSourcePropType;
-  opens: PageRoute;
-  /** Undefined: the avatar keeps the toolkit's default background. */
-  pictureBackground?: string;
-}
-
-export const drawerRows: readonly DrawerRow[] = [
-  ...mysterySets.map((set) => ({ label: set.title, picture: drawerPictures[set.key], opens: set.page })),
-  {
-    label: '필요한 기도문',
-    picture: prayerBookPicture,
-    opens: 'PageFive',
-    pictureBackground: 'rgba(255, 255, 255, 0.01)',
-  },
-];
 
 /** The account-style header: the app's picture, its name and the author's address. */
 function DrawerHeader() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: 16 + insets.top }]} testID="drawer-header">
-      <Avatar.Image size={72} source={homePicture} style={styles.headerPicture} />
+      <Avatar.Image size={72} source={pictures[homePicture]} style={styles.headerPicture} />
       <View style={styles.headerLines}>
         <AppText style={styles.name}>{appName}</AppText>
         <AppText style={styles.email}>{settings.contactEmail}</AppText>
@@ -57,23 +37,23 @@ export function HomeDrawer({ onOpenPage, open, firstRow }: HomeDrawerProps) {
   return (
     <ScrollView testID="drawer" role="navigation">
       <DrawerHeader />
-      {drawerRows.map((row, index) => (
+      {drawerPages.map(({ route, drawer }, index) => (
         <List.Item
-          key={row.opens}
+          key={route}
           ref={index === 0 ? firstRow : undefined}
-          title={<AppText>{row.label}</AppText>}
+          title={<AppText>{drawer.label}</AppText>}
           // Unlimited: a narrow drawer (a small screen, zoom, a large font) wraps the label instead of cutting it.
           titleNumberOfLines={0}
-          accessibilityLabel={row.label}
+          accessibilityLabel={drawer.label}
           accessibilityRole="button"
           focusable={open}
-          onPress={() => onOpenPage(row.opens)}
+          onPress={() => onOpenPage(route)}
           left={(props) => (
             <Avatar.Image
               {...props}
               size={40}
-              source={row.picture}
-              style={[props.style, row.pictureBackground ? { backgroundColor: row.pictureBackground } : null]}
+              source={pictures[drawer.picture]}
+              style={[props.style, drawer.pictureBackground ? { backgroundColor: drawer.pictureBackground } : null]}
             />
           )}
           right={(props) => <List.Icon {...props} icon="plus" color={palette.grey850} />}
@@ -93,7 +73,7 @@ const styles = StyleSheet.create({
     minHeight: 161,
     justifyContent: 'space-between',
   },
-  headerPicture: { backgroundColor: 'rgba(255, 255, 255, 0)' },
+  headerPicture: { backgroundColor: palette.transparentWhite },
   headerLines: { paddingTop: 16 },
   // Dark rather than white lines: white on teal 300 is too faint to read (2.3:1).
   name: { color: palette.black, fontSize: 14, fontWeight: '500', lineHeight: 20 },

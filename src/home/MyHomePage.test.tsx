@@ -1,7 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { Avatar } from 'react-native-paper';
 
-import { drawerIsOpen, openDrawer, pressBack, renderApp, topTitle, windowInEachTest } from '../testing/renderApp';
+import { drawerPages } from '../content/pages';
+import { pictures } from '../content/pictures';
+import {
+  drawerIsOpen,
+  drawerLabels,
+  openDrawer,
+  pressBack,
+  renderApp,
+  topTitle,
+  windowInEachTest,
+} from '../testing/renderApp';
 
 const joy1 = require('../../assets/circle_joy1.png');
 
@@ -42,45 +53,43 @@ describe('navigation drawer', () => {
     expect(header.UNSAFE_getAllByProps({ source: joy1 }).length).toBeGreaterThan(0);
   });
 
-  // label, picture, title of the page the row opens
-  const rows: [string, string, string][] = [
-    ['환희의 신비', 'circle_joy1.png', '환희의 신비'],
-    ['빛의 신비', 'circle_lumi1.png', '빛의 신비'],
-    ['고통의 신비', 'circle_sorr5.png', '고통의 신비'],
-    ['영광의 신비', 'circle_glory1.png', '영광의 신비'],
-    ['필요한 기도문', 'circle_sorr1.png', '묵주 기도의 기도문'],
-  ];
-  const pictures: Record<string, number> = {
-    'circle_joy1.png': joy1,
-    'circle_lumi1.png': require('../../assets/circle_lumi1.png'),
-    'circle_sorr5.png': require('../../assets/circle_sorr5.png'),
-    'circle_glory1.png': require('../../assets/circle_glory1.png'),
-    'circle_sorr1.png': require('../../assets/circle_sorr1.png'),
-  };
-
-  it('lists the five rows in order, each with its picture and a plus icon', async () => {
+  it('lists a row per page in the table, in order, each with its picture and a plus icon', async () => {
     const user = await renderApp();
     await openDrawer(user);
     const drawer = within(screen.getByTestId('drawer'));
     const items = drawer.getAllByRole('button');
-    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(rows.map(([label]) => label));
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(drawerLabels);
     items.forEach((item, index) => {
-      const [, picture] = rows[index]!;
       const row = within(item);
-      expect(row.UNSAFE_getByProps({ source: pictures[picture] })).toBeTruthy();
+      expect(row.UNSAFE_getByProps({ source: pictures[drawerPages[index]!.drawer.picture] })).toBeTruthy();
       expect(row.UNSAFE_getAllByProps({ source: 'plus' }).length).toBeGreaterThan(0);
     });
   });
 
-  it.each(rows)('row "%s" pushes its page; back returns with the drawer still open', async (label, _picture, title) => {
+  // The rows whose pictures are easily mixed up: the home picture again, and the two sorrowful circles.
+  it.each([
+    ['환희의 신비', joy1],
+    ['고통의 신비', require('../../assets/circle_sorr5.png')],
+    ['필요한 기도문', require('../../assets/circle_sorr1.png')],
+  ])('gives the row "%s" its own picture', async (label, picture) => {
     const user = await renderApp();
     await openDrawer(user);
-    await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
-    expect(topTitle()).toBe(title);
-    await pressBack(user);
-    expect(topTitle()).toBe('Varekto');
-    expect(drawerIsOpen()).toBe(true);
+    const row = within(within(screen.getByTestId('drawer')).getByLabelText(label));
+    expect(row.UNSAFE_getAllByType(Avatar.Image).map((avatar) => avatar.props.source)).toEqual([picture]);
   });
+
+  it.each(drawerPages.map((page) => [page.drawer.label, page.title]))(
+    'row "%s" pushes its page, "%s"; back returns with the drawer still open',
+    async (label, title) => {
+      const user = await renderApp();
+      await openDrawer(user);
+      await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
+      expect(topTitle()).toBe(title);
+      await pressBack(user);
+      expect(topTitle()).toBe('Varekto');
+      expect(drawerIsOpen()).toBe(true);
+    },
+  );
 
   it('closes on the system back action instead of leaving the app', async () => {
     const user = await renderApp();
@@ -126,14 +135,13 @@ describe('drawer for TalkBack and the keyboard', () => {
 
   it('keeps a closed drawer from accessibility services and the keyboard, and opens it to both', async () => {
     const user = await renderApp();
-    const labels = ['환희의 신비', '빛의 신비', '고통의 신비', '영광의 신비', '필요한 기도문'];
-    for (const label of labels) {
+    for (const label of drawerLabels) {
       expect(screen.queryByLabelText(label)).toBeNull();
       expect(rowNamed(label).props.focusable).toBe(false);
     }
     expect(screen.queryByText('varekto@example.com')).toBeNull();
     await openDrawer(user);
-    for (const label of labels) {
+    for (const label of drawerLabels) {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
       expect(rowNamed(label).props.focusable).not.toBe(false);
     }

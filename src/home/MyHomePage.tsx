@@ -4,12 +4,12 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { homePage, type PageRoute, type RootStackParamList } from '../content/pages';
 import { PageFrame } from '../kit/PageFrame';
 import { useReducedMotion } from '../kit/motion';
-import type { PageRoute, RootStackParamList } from '../kit/screens';
 import { bannerUnitId } from '../kit/settings';
 import { useScreenSize } from '../kit/screenSize';
-import { palette } from '../kit/theme';
+import { palette } from '../content/palette';
 import { Inert, useFocusTrap, withoutTransition } from '../platform/focus';
 import type { FocusTrapOptions } from '../platform/focusTypes';
 import { HomeBody } from './HomeBody';
@@ -74,7 +74,12 @@ export function MyHomePage({ title }: { title: string }) {
         drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
         overlayStyle={motion}
       >
-        <PageFrame title={title} bannerUnitId={bannerUnitId('main')} onMenu={openDrawer} menuRef={menuButton}>
+        <PageFrame
+          title={title}
+          bannerUnitId={bannerUnitId(homePage.bannerUnit)}
+          onMenu={openDrawer}
+          menuRef={menuButton}
+        >
           <HomeBody />
         </PageFrame>
       </Drawer>

@@ -2,17 +2,14 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cellSizeFor, Schedule } from './Schedule';
+import { palette } from '../content/palette';
 import { defaultTextColor } from '../kit/theme';
 import { reportWindow, windowInEachTest } from '../testing/renderApp';
 
 // A phone at the system's usual font size.
 windowInEachTest({ width: 400, height: 800, scale: 2, fontScale: 1 });
 
-const orange50 = '#FFF3E0';
-const amber400 = '#FFCA28';
-const red400 = '#EF5350';
-const indigo = '#3F51B5';
-const white = '#FFFFFF';
+const { orange50, amber400, red400, indigo, white } = palette;
 
 // One section as the board must read it, cell by cell; both sections are the same.
 const sectionLabels = [

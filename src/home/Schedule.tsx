@@ -2,18 +2,11 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../kit/AppText';
-import { boardTitle, closingDay, petitionSection, thanksgivingSection } from './homeTexts';
-import { Glorious, mysterySets, type MysterySet } from '../kit/MysterySet';
+import { cellsPerRow, sectionRows, type BoardCell } from '../content/board';
+import { boardTitle, petitionSection, thanksgivingSection } from '../content/home';
 import { defaultTextColor } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 
-export interface BoardCell {
-  label: string;
-  set: MysterySet;
-}
-
-const cellsPerSection = 28;
-const cellsPerRow = 4;
 const labelLineHeight = 12;
 const cellPadding = 8;
 
@@ -58,24 +51,6 @@ function useCellLengths(inset: number) {
   };
 }
 
-/**
- * One half of the novena: days 1 to 27 in the four-set rotation, then the closing
- * cell. Both halves start again at day 1, so they are the same 28 cells.
- */
-export function sectionCells(): BoardCell[] {
-  const days = Array.from({ length: cellsPerSection - 1 }, (_, index): BoardCell => {
-    const set = mysterySets[index % mysterySets.length]!;
-    return { label: `${index + 1}일\n${set.boardName}`, set };
-  });
-  return [...days, { label: `${closingDay}\n${Glorious.boardName}`, set: Glorious }];
-}
-
-function rowsOf(cells: BoardCell[]): BoardCell[][] {
-  const rows: BoardCell[][] = [];
-  for (let start = 0; start < cells.length; start += cellsPerRow) rows.push(cells.slice(start, start + cellsPerRow));
-  return rows;
-}
-
 type CellLengths = ReturnType<typeof useCellLengths>;
 
 function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
@@ -101,7 +76,7 @@ function Section({ heading, size }: { heading: string; size: CellLengths }) {
         {heading}
       </AppText>
       <View style={styles.gap16} />
-      {rowsOf(sectionCells()).map((row, index) => (
+      {sectionRows().map((row, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.gap16} /> : null}
           <View style={styles.row}>

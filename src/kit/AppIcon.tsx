@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { glyphImages } from './glyphImages';
+import { glyphImages } from '../content/glyphImages';
 
 interface AppIconProps {
   name: string;

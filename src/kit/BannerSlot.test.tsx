@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeAds } from '../platform/fakeAds';
+import { drawerPages } from '../content/pages';
+import { fakeAds } from '../testing/fakeAds';
 import { openPage, pressBack, renderApp } from '../testing/renderApp';
 import { BannerSlot } from './BannerSlot';
 
@@ -23,20 +24,19 @@ describe('banner slot', () => {
     expect(fakeAds.banners.map((banner) => banner.unitId)).toEqual([sharedUnit]);
   });
 
-  it.each([
-    ['환희의 신비', sharedUnit],
-    ['빛의 신비', sharedUnit],
-    ['고통의 신비', sharedUnit],
-    ['영광의 신비', gloryUnit],
-    ['필요한 기도문', sharedUnit],
-  ])('gives the page of "%s" its own banner (%s), released when the page closes', async (label, unit) => {
-    const user = await renderApp();
-    await openPage(user, label);
-    expect(fakeAds.banners.map((banner) => banner.unitId)).toEqual([sharedUnit, unit]);
-    expect(liveBanners()).toHaveLength(2);
-    await pressBack(user);
-    expect(liveBanners().map((banner) => banner.unitId)).toEqual([sharedUnit]);
-  });
+  // The Glorious page alone has a unit of its own.
+  const pageUnits = drawerPages.map((page) => [page.drawer.label, page.route === 'PageFour' ? gloryUnit : sharedUnit]);
+  it.each(pageUnits)(
+    'gives the page of "%s" its own banner (%s), released when the page closes',
+    async (label, unit) => {
+      const user = await renderApp();
+      await openPage(user, label);
+      expect(fakeAds.banners.map((banner) => banner.unitId)).toEqual([sharedUnit, unit]);
+      expect(liveBanners()).toHaveLength(2);
+      await pressBack(user);
+      expect(liveBanners().map((banner) => banner.unitId)).toEqual([sharedUnit]);
+    },
+  );
 
   it('creates and loads a new banner at every opening of a page', async () => {
     const user = await renderApp();

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toolkitLabels } from '../content/frame';
 import { BannerView } from '../platform/ads';
 import { sizes } from './theme';
 
@@ -17,7 +18,7 @@ export function BannerSlot({ unitId }: { unitId: string }) {
   }, []);
 
   return (
-    <View style={styles.area} testID="bottom-area" role="complementary" aria-label="Advertisement">
+    <View style={styles.area} testID="bottom-area" role="complementary" aria-label={toolkitLabels.advertisement}>
       {released ? null : <BannerView unitId={unitId} onFailedToLoad={onFailedToLoad} />}
     </View>
   );

@@ -4,10 +4,12 @@ import { Appbar } from 'react-native-paper';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toolkitLabels } from '../content/frame';
+import { palette } from '../content/palette';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { AppText } from './AppText';
-import { palette, paperTheme, sizes } from './theme';
+import { paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
 interface PageFrameProps {
@@ -35,7 +37,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
             testID="menu-button"
             icon="menu"
             color={palette.white}
-            accessibilityLabel="Open navigation menu"
+            accessibilityLabel={toolkitLabels.menu}
             onPress={onMenu}
           />
         ) : (
@@ -44,7 +46,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
           <Appbar.Action
             icon="arrow-left"
             color={palette.white}
-            accessibilityLabel="Back"
+            accessibilityLabel={toolkitLabels.back}
             // Only from the screen on top: a second quick press would go back past home.
             onPress={() => {
               if (navigation.isFocused()) goBack(navigation);
@@ -62,7 +64,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
         <Appbar.Action
           icon="information"
           color={palette.white}
-          accessibilityLabel="Usage hint"
+          accessibilityLabel={toolkitLabels.usageHint}
           onPress={showUsageHint}
         />
       </Appbar.Header>

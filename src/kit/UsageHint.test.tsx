@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
 
 import { drawerLabels, openPage, pressBack, pressInfo, renderApp, topTitle } from '../testing/renderApp';
-import { hintDuration, usageHint } from './UsageHint';
+import { usageHint } from '../content/frame';
+import { ReducedMotionProvider } from './motion';
+import { hintDuration, UsageHintArea, UsageHintProvider, useUsageHint } from './UsageHint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -57,23 +60,60 @@ describe('usage hint', () => {
 });
 
 describe('usage hint with reduced motion', () => {
-  /** The hint's opacity as drawn now. */
-  function hintOpacity(): number {
-    return Number(StyleSheet.flatten(screen.getByTestId('usage-hint').props.style).opacity ?? 1);
+  /**
+   * The info action, reduced to what it does, and a look at the hint in the frame the press
+   * draws: once React has put the new views in place, before the effects that run after
+   * that frame could change them.
+   */
+  function ShowHintAndLook({ look }: { look: () => void }) {
+    const show = useUsageHint();
+    const [pressed, setPressed] = useState(false);
+    useLayoutEffect(() => {
+      if (pressed) look();
+    }, [look, pressed]);
+    return (
+      <Pressable
+        testID="show-hint"
+        onPress={() => {
+          show();
+          setPressed(true);
+        }}
+      />
+    );
   }
 
-  // Android's "remove animations" setting, as the system reports it, and what the hint then does.
-  const settings: [string, boolean, (opacity: number) => void][] = [
-    ['on', true, (opacity) => expect(opacity).toBe(1)],
-    ['off', false, (opacity) => expect(opacity).toBeLessThan(1)],
+  /** The hint's opacity in the first frame it is drawn in. */
+  async function firstFrameOpacity(): Promise<number | undefined> {
+    let first: number | undefined;
+    const look = () => {
+      const hint = screen.queryByTestId('usage-hint');
+      if (hint) first = Number(StyleSheet.flatten(hint.props.style).opacity ?? 1);
+    };
+    render(
+      <ReducedMotionProvider>
+        <UsageHintProvider>
+          <UsageHintArea bottom={0} />
+          <ShowHintAndLook look={look} />
+        </UsageHintProvider>
+      </ReducedMotionProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('show-hint'));
+    expect(screen.getByText(usageHint)).toBeOnTheScreen();
+    return first;
+  }
+
+  // Android's "remove animations" setting, as the system reports it, and the hint's first frame.
+  const settings: [string, boolean, number][] = [
+    ['on', true, 1],
+    ['off', false, 0],
   ];
 
-  it.each(settings)('with the setting %s, the hint appears at once or fades in', async (_setting, reduced, atFirst) => {
-    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockImplementationOnce(() => Promise.resolve(reduced));
-    const user = await renderApp();
-    await pressInfo(user);
-    // Read before any frame has run: the fade itself runs on the native driver, out of the test's sight.
-    atFirst(hintOpacity());
-    expect(shownHints()).toHaveLength(1);
-  });
+  it.each(settings)(
+    'with the setting %s, the hint is whole in its first frame or starts its fade from nothing',
+    async (_setting, reduced, opacity) => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockImplementationOnce(() => Promise.resolve(reduced));
+      expect(await firstFrameOpacity()).toBe(opacity);
+    },
+  );
 });

@@ -2,10 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
+import { usageHint } from '../content/frame';
 import { AppText } from './AppText';
 import { useReducedMotion } from './motion';
-
-export const usageHint = '짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요';
 
 /** The standard display time of a brief message. */
 export const hintDuration = 4000;

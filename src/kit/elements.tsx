@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppText } from '../kit/AppText';
-import { palette } from '../kit/theme';
+import { palette } from '../content/palette';
+import { AppText } from './AppText';
 
 /** The teal reading panel under the app bar of every set page and the prayer book. */
 export function ContentPanel({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { BannerUnit } from './MysterySet';
+import type { BannerUnit } from '../content/pages';
 
 /** The platforms with an AdMob app of their own; every other one (the web) never loads an ad. */
 type AdPlatform = 'android' | 'ios';

@@ -2,9 +2,7 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-import { palette } from './palette';
-
-export { palette };
+import { palette } from '../content/palette';
 
 /**
  * The one theme of the app. Dark appearance is deliberately ignored: there is no

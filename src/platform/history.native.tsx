@@ -5,5 +5,11 @@ export function goBack(navigation: StackBack): void {
   navigation.goBack();
 }
 
+/**
+ * An app has no addresses (it declares no link scheme), so the navigator need not wait at
+ * start for a link that cannot come.
+ */
+export const hasAddresses = false;
+
 /** An app has no address: a fresh start opens on home anyway. */
 export function addressHome(): void {}

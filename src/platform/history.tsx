@@ -33,6 +33,9 @@ export function goBack(navigation: StackBack): void {
   window.history.back();
 }
 
+/** Each screen has its web address. */
+export const hasAddresses = true;
+
 /** Points the address at the home screen, for a fresh start of the app in place. */
 export function addressHome(): void {
   try {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../kit/theme';
+import { palette } from '../content/palette';
 import { openPage, renderApp, topTitle } from '../testing/renderApp';
 import { isText, outline } from '../testing/outline';
-import { apostlesCreed, hailHolyQueen, lordsPrayer } from './prayerTexts';
+import { apostlesCreed, hailHolyQueen, lordsPrayer } from '../content/prayerBook';
 
 // heading, text: the prayers in the order the book gives them
 const prayers: [string, string][] = [

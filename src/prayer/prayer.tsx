@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
 
+import { pageOf } from '../content/pages';
 import { PageFrame } from '../kit/PageFrame';
 import { bannerUnitId } from '../kit/settings';
 import { BodyStyle, HeadingStyle } from '../kit/theme';
 import { BlockColumn, ContentPanel, SectionDivider, TitledText } from '../kit/elements';
-import { bookPrayers } from './prayerTexts';
-
-export const prayerBookTitle = '묵주 기도의 기도문';
+import { bookPrayers } from '../content/prayerBook';
 
 /** The prayer book's one block: each prayer under its heading, parted by dividers. */
 export function StartPrayer() {
@@ -24,8 +23,9 @@ export function StartPrayer() {
 
 /** The prayer book: the texts of the prayers the Rosary uses. */
 export function PageFive() {
+  const page = pageOf('PageFive');
   return (
-    <PageFrame title={prayerBookTitle} bannerUnitId={bannerUnitId('main')}>
+    <PageFrame title={page.title} bannerUnitId={bannerUnitId(page.bannerUnit)}>
       <ContentPanel>
         <StartPrayer />
       </ContentPanel>

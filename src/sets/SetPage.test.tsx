@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { Glorious, Joyful, Luminous, Sorrowful, type MysterySet } from '../kit/MysterySet';
-import { defaultTextColor, palette } from '../kit/theme';
+import { Glorious, Joyful, Luminous, Sorrowful, type MysterySet } from '../content/mysterySets';
+import { palette } from '../content/palette';
+import { defaultTextColor } from '../kit/theme';
 import { openPage, pressBack, renderApp, topTitle, type User } from '../testing/renderApp';
 import {
   communionPrayer,
@@ -11,11 +12,11 @@ import {
   petitionPrayer,
   spiritualCommunionPrayer,
   thanksgivingPrayer,
-} from './content/common';
-import { gloryDecadeTitles, gloryMeditations } from './content/glory';
-import { joyfulDecadeTitles, joyfulMeditations } from './content/joyful';
-import { luminousDecadeTitles, luminousMeditations } from './content/luminous';
-import { sorrowDecadeTitles, sorrowMeditations } from './content/sorrow';
+} from '../content/common';
+import { gloryDecadeTitles, gloryMeditations } from '../content/glory';
+import { joyfulDecadeTitles, joyfulMeditations } from '../content/joyful';
+import { luminousDecadeTitles, luminousMeditations } from '../content/luminous';
+import { sorrowDecadeTitles, sorrowMeditations } from '../content/sorrow';
 import { isText, outline, textOf } from '../testing/outline';
 
 const decadeRubric = 'rubric: +주님의 기도    +성모송 열 번    +영광송    +구원송';

@@ -1,7 +1,9 @@
-import { Fragment, type ComponentType } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MysterySet } from '../kit/MysterySet';
+import type { DecadeContent, MysterySet, SetContent } from '../content/mysterySets';
+import type { PageRow } from '../content/pages';
+import { pictures } from '../content/pictures';
 import { PageFrame } from '../kit/PageFrame';
 import { Picture } from '../kit/Picture';
 import { aspectRatioOf } from '../kit/pictureSize';
@@ -22,52 +24,27 @@ import {
   spiritualCommunionPrayer,
   thanksgivingHeading,
   thanksgivingPrayer,
-} from './content/common';
+} from '../content/common';
 import { BlockColumn, BlockText, ContentPanel, Gap, SectionDivider, TitledText } from '../kit/elements';
 
-export type Five<T> = readonly [T, T, T, T, T];
-
-/** What one decade shows: its title line, its picture and its meditation. */
-export interface DecadeContent {
-  title: string;
-  picture: number;
-  meditation: string;
-}
-
-/** A set's six blocks, under the names every set module gives them. */
-export interface SetBlockComponents {
-  StartPrayer: ComponentType;
-  FirstMystery: ComponentType;
-  SecondMystery: ComponentType;
-  ThirdMystery: ComponentType;
-  FourthMystery: ComponentType;
-  FifthMystery: ComponentType;
-}
-
-/** Builds a set's six blocks on the shared templates from its own heading and decades. */
-export function setBlocks(set: MysterySet, decades: Five<DecadeContent>): SetBlockComponents {
-  const StartPrayer = () => <OpeningPrayers set={set} />;
-  const FirstMystery = () => <Decade {...decades[0]} />;
-  const SecondMystery = () => <Decade {...decades[1]} />;
-  const ThirdMystery = () => <Decade {...decades[2]} />;
-  const FourthMystery = () => <Decade {...decades[3]} />;
-  const FifthMystery = () => <FifthDecade {...decades[4]} />;
-  return { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery };
-}
-
-/** A mystery set's page: its six blocks in one scrolling column, parted by dividers. */
-export function SetPage({ set, blocks }: { set: MysterySet; blocks: SetBlockComponents }) {
-  const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery } = blocks;
-  const inPageOrder = [StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery];
+/**
+ * A mystery set's page, laid out from its content: the opening prayers, the first four
+ * decades and the fifth with the closing prayers, in one scrolling column parted by dividers.
+ */
+export function SetPage({ page, content }: { page: PageRow; content: SetContent }) {
+  const [first, second, third, fourth, fifth] = content.decades;
   return (
-    <PageFrame title={set.title} bannerUnitId={bannerUnitId(set.bannerUnit)}>
+    <PageFrame title={page.title} bannerUnitId={bannerUnitId(page.bannerUnit)}>
       <ContentPanel>
-        {inPageOrder.map((Block, index) => (
-          <Fragment key={index}>
-            {index > 0 ? <SectionDivider /> : null}
-            <Block />
+        <OpeningPrayers set={content.set} />
+        {[first, second, third, fourth].map((decade) => (
+          <Fragment key={decade.title}>
+            <SectionDivider />
+            <Decade {...decade} />
           </Fragment>
         ))}
+        <SectionDivider />
+        <FifthDecade {...fifth} />
       </ContentPanel>
     </PageFrame>
   );
@@ -104,9 +81,10 @@ function mysteryOf(title: string): string {
 }
 
 /** The decade's elements, without a column of their own, so the fifth decade can go on. */
-function DecadeElements({ title, picture, meditation }: DecadeContent) {
+function DecadeElements({ title, picture: name, meditation }: DecadeContent) {
   // The whole screen's width, not the panel's: the picture keeps its size whatever the padding.
   const screen = useScreenSize();
+  const picture = pictures[name];
   return (
     <>
       <BlockText style={HeadingStyle} header>

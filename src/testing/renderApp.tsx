@@ -4,6 +4,8 @@ import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { MyApp } from '../app/MyApp';
+import { toolkitLabels } from '../content/frame';
+import { drawerPages } from '../content/pages';
 
 export type User = ReturnType<typeof userEvent.setup>;
 
@@ -21,11 +23,11 @@ export function topTitle(): string {
   return String(titles[titles.length - 1]!.props.children);
 }
 
-/** The drawer's five rows, by label, in their order. */
-export const drawerLabels = ['환희의 신비', '빛의 신비', '고통의 신비', '영광의 신비', '필요한 기도문'] as const;
+/** The drawer's rows, by label, in their order. */
+export const drawerLabels: readonly string[] = drawerPages.map((page) => page.drawer.label);
 
 export async function openDrawer(user: User) {
-  await user.press(screen.getByLabelText('Open navigation menu'));
+  await user.press(screen.getByLabelText(toolkitLabels.menu));
 }
 
 /** Opens the drawer and taps the row with this label. */
@@ -46,12 +48,12 @@ export async function systemBack() {
 
 /** Leaves the top page with its app bar's back button. */
 export async function pressBack(user: User) {
-  const backs = screen.getAllByLabelText('Back');
+  const backs = screen.getAllByLabelText(toolkitLabels.back);
   await user.press(backs[backs.length - 1]!);
 }
 
 export async function pressInfo(user: User) {
-  const infos = screen.getAllByLabelText('Usage hint');
+  const infos = screen.getAllByLabelText(toolkitLabels.usageHint);
   await user.press(infos[infos.length - 1]!);
 }
 

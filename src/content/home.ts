@@ -1,5 +1,7 @@
 // The home screen's own words, kept as data apart from the screen that lays them out.
 
+import type { PictureName } from './pictures';
+
 /** The app's name: its task and document title, the home screen's title and the drawer header's name line. */
 export const appName = 'Varekto';
 
@@ -14,3 +16,6 @@ export const thanksgivingSection = '감사 기도 27일';
 
 /** What the last cell of each half says before the set's short name. */
 export const closingDay = '마침';
+
+/** The home screen's picture, which the drawer header shows too. */
+export const homePicture: PictureName = 'circle_joy1';

@@ -1,3 +1,5 @@
+import { decadesOf, Sorrowful, type SetContent } from './mysterySets';
+
 /** Meditations of the Sorrowful mysteries, one per decade. */
 export const sorrowMeditations: readonly [string, string, string, string, string] = [
   // 1. the agony in the garden
@@ -51,3 +53,15 @@ export const sorrowDecadeTitles: readonly [string, string, string, string, strin
   '고통의 신비 4단 - 예수님께서 우리를 위하여 십자가 지심을 묵상합시다.',
   '고통의 신비 5단 - 예수님께서 우리를 위하여 십자가에 못 박혀 돌아가심을 묵상합시다.',
 ];
+
+/** The Sorrowful mysteries' page, as the set page lays it out. */
+export const sorrowContent: SetContent = {
+  set: Sorrowful,
+  decades: decadesOf(sorrowDecadeTitles, sorrowMeditations, [
+    'round_sorr1',
+    'round_sorr2',
+    'round_sorr3',
+    'round_sorr4',
+    'round_sorr5',
+  ]),
+};

@@ -1,3 +1,5 @@
+import { decadesOf, Luminous, type SetContent } from './mysterySets';
+
 /** Meditations of the Luminous mysteries, one per decade. */
 export const luminousMeditations: readonly [string, string, string, string, string] = [
   // 1. the Baptism in the Jordan
@@ -48,3 +50,15 @@ export const luminousDecadeTitles: readonly [string, string, string, string, str
   '빛의 신비 4단 - 예수님께서 거룩하게 변모하심을 묵상합시다.',
   '빛의 신비 5단 - 예수님께서 성체성사를 세우심을 묵상합시다.',
 ];
+
+/** The Luminous mysteries' page, as the set page lays it out. */
+export const luminousContent: SetContent = {
+  set: Luminous,
+  decades: decadesOf(luminousDecadeTitles, luminousMeditations, [
+    'round_lumi1',
+    'round_lumi2',
+    'round_lumi3',
+    'round_lumi4',
+    'round_lumi5',
+  ]),
+};

@@ -1,7 +1,7 @@
 // Long texts of the prayer book. Line breaks are part of each text: the
 // reading page shows one clause of a prayer per line.
 
-import { hailHolyQueenEnding, hailHolyQueenSentences } from '../kit/sharedTexts';
+import { hailHolyQueenEnding, hailHolyQueenSentences } from './sharedTexts';
 
 /** The Apostles' Creed (사도신경), one clause per line. */
 export const apostlesCreed: string = [

@@ -1,3 +1,5 @@
+import { decadesOf, Glorious, type SetContent } from './mysterySets';
+
 /** Meditations of the Glorious mysteries, one per decade. */
 export const gloryMeditations: readonly [string, string, string, string, string] = [
   // 1. the resurrection
@@ -47,3 +49,15 @@ export const gloryDecadeTitles: readonly [string, string, string, string, string
   '영광의 신비 4단 - 예수님께서 마리아를 하늘에 불러올리심을 묵상합시다.',
   '영광의 신비 5단 - 예수님께서 마리아께 천상 모후의 관을 씌우심을 묵상합시다.',
 ];
+
+/** The Glorious mysteries' page, as the set page lays it out. */
+export const gloryContent: SetContent = {
+  set: Glorious,
+  decades: decadesOf(gloryDecadeTitles, gloryMeditations, [
+    'round_glory1',
+    'round_glory2',
+    'round_glory3',
+    'round_glory4',
+    'round_glory5',
+  ]),
+};

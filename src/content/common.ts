@@ -1,6 +1,6 @@
 // Texts said on every day of the novena, whichever mysteries the day falls on.
 
-import { hailHolyQueenEnding, hailHolyQueenSentences } from '../../kit/sharedTexts';
+import { hailHolyQueenEnding, hailHolyQueenSentences } from './sharedTexts';
 
 /** The opening prayer said on the 27 days of petition. */
 export const petitionPrayer: string = [

@@ -1,3 +1,5 @@
+import { decadesOf, Joyful, type SetContent } from './mysterySets';
+
 /** Meditations of the Joyful mysteries, one per decade. */
 export const joyfulMeditations: readonly [string, string, string, string, string] = [
   // 1. the Annunciation
@@ -51,3 +53,15 @@ export const joyfulDecadeTitles: readonly [string, string, string, string, strin
   '환희의 신비 4단 - 마리아께서 예수님을 성전에 바치심을 묵상합시다.',
   '환희의 신비 5단 - 마리아께서 잃으셨던 예수님을 성전에서 찾으심을 묵상합시다.',
 ];
+
+/** The Joyful mysteries' page, as the set page lays it out. */
+export const joyfulContent: SetContent = {
+  set: Joyful,
+  decades: decadesOf(joyfulDecadeTitles, joyfulMeditations, [
+    'round_joy1',
+    'round_joy2',
+    'round_joy3',
+    'round_joy4',
+    'round_joy5',
+  ]),
+};

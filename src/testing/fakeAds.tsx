@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { BannerViewProps } from './adTypes';
+import type { BannerViewProps } from '../platform/adTypes';
 
 /** One banner as the fake service saw it. */
 export interface FakeBanner {

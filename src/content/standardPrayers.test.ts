@@ -6,7 +6,7 @@ import {
   hailMary,
   lordsPrayer,
   signOfTheCross,
-} from '../../prayer/prayerTexts';
+} from './prayerBook';
 import { hailHolyQueenWithClosing, openingSignOfTheCross } from './common';
 import { gloryDecadeTitles } from './glory';
 import { joyfulDecadeTitles } from './joyful';

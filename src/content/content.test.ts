@@ -1,5 +1,5 @@
-import { Glorious, Joyful, Luminous, Sorrowful } from '../../kit/MysterySet';
-import { apostlesCreed, hailHolyQueen, lordsPrayer } from '../../prayer/prayerTexts';
+import { Glorious, Joyful, Luminous, Sorrowful } from './mysterySets';
+import { apostlesCreed, hailHolyQueen, lordsPrayer } from './prayerBook';
 import {
   communionPrayer,
   hailHolyQueenWithClosing,

@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { pageShellTexts } from '../content/frame';
+import { palette } from '../content/palette';
+import { fillPageShell } from './pageShell';
+
+const template = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+
+/** A colour written out rather than taken from the palette. */
+const literalColour = /#[0-9a-f]{3,8}\b|rgba?\(/gi;
+
+describe('the page shell', () => {
+  const page = fillPageShell(template);
+
+  it('takes every colour from the palette: none written in the template, each one it names defined', () => {
+    expect(template.match(literalColour)).toBeNull();
+    const named = [...template.matchAll(/var\(--palette-(\w+)\)/g)].map(([, name]) => name);
+    expect(named.length).toBeGreaterThan(0);
+    for (const name of named) expect(Object.keys(palette)).toContain(name);
+    const defined = page.match(/<style id="palette">(.*?)<\/style>/)?.[1];
+    expect(defined).toContain(`--palette-teal50: ${palette.teal50};`);
+    expect(defined).toContain(`--palette-shadow: ${palette.shadow};`);
+  });
+
+  it("shows the app's own notices and names the app, with no placeholder left", () => {
+    expect(page).toContain(`<div class="no-script">${pageShellTexts.noScript}</div>`);
+    expect(page).toContain(`hidden>${pageShellTexts.startFailed}<a href="">${pageShellTexts.reload}</a></div>`);
+    expect(page).toContain('<meta name="apple-mobile-web-app-title" content="Varekto" />');
+    expect(page).not.toMatch(/%VAREKTO_/);
+  });
+
+  it.each([
+    ['without its palette', template.replace('<style id="palette"></style>', ''), /no <style id="palette">/],
+    ["without a text's place", template.replace('%VAREKTO_RELOAD%', ''), /no %VAREKTO_RELOAD%/],
+    ['that asks for a text the app lacks', template.replace('</body>', '%VAREKTO_MOTTO%</body>'), /MOTTO/],
+  ])('refuses a template %s', (_case, broken, reason) => {
+    expect(() => fillPageShell(broken)).toThrow(reason);
+  });
+});

@@ -1,0 +1,101 @@
+// The app's screens, one row each, home first: the one table that the navigation stack,
+// the web addresses, the drawer, the web export and every test's list of pages are made
+// from. A new page is a new row here (the compiler then asks for its screen).
+
+import { prayerBookLabel, prayerBookTitle } from './frame';
+import { appName } from './home';
+import { Glorious, Joyful, Luminous, Sorrowful } from './mysterySets';
+import { palette } from './palette';
+import type { PictureName } from './pictures';
+
+/** Which of the two banner units a screen shows: the Glorious page has its own. */
+export type BannerUnit = 'main' | 'glory';
+
+/** A page's row in the home screen's drawer. */
+export interface DrawerEntry {
+  label: string;
+  picture: PictureName;
+  /** Undefined: the round picture keeps the toolkit's default background. */
+  pictureBackground?: string;
+}
+
+export interface PageRow {
+  /** The screen's name on the navigation stack. */
+  route: string;
+  /** Its web address, without the leading slash; home is ''. */
+  path: string;
+  /** The title in its app bar. */
+  title: string;
+  /** Its row in the drawer: every screen has one but home, which holds the drawer. */
+  drawer?: DrawerEntry;
+  bannerUnit: BannerUnit;
+}
+
+export const pages = [
+  { route: 'MyHomePage', path: '', title: appName, bannerUnit: 'main' },
+  {
+    route: 'PageOne',
+    path: 'joyful',
+    title: Joyful.title,
+    drawer: { label: Joyful.title, picture: 'circle_joy1' },
+    bannerUnit: 'main',
+  },
+  {
+    route: 'PageTwo',
+    path: 'luminous',
+    title: Luminous.title,
+    drawer: { label: Luminous.title, picture: 'circle_lumi1' },
+    bannerUnit: 'main',
+  },
+  {
+    route: 'PageThree',
+    path: 'sorrowful',
+    title: Sorrowful.title,
+    drawer: { label: Sorrowful.title, picture: 'circle_sorr5' },
+    bannerUnit: 'main',
+  },
+  {
+    route: 'PageFour',
+    path: 'glorious',
+    title: Glorious.title,
+    drawer: { label: Glorious.title, picture: 'circle_glory1' },
+    bannerUnit: 'glory',
+  },
+  {
+    route: 'PageFive',
+    path: 'prayers',
+    title: prayerBookTitle,
+    drawer: { label: prayerBookLabel, picture: 'circle_sorr1', pictureBackground: palette.faintWhite },
+    bannerUnit: 'main',
+  },
+] as const satisfies readonly PageRow[];
+
+const [home, ...drawn] = pages;
+
+/** Every screen of the navigation stack, by its route name. */
+export type ScreenRoute = (typeof pages)[number]['route'];
+
+/** The pages that the drawer opens. */
+export type PageRoute = (typeof drawn)[number]['route'];
+
+/** A page that the drawer opens, with its row there. */
+export type DrawerPage = PageRow & { route: PageRoute; drawer: DrawerEntry };
+
+/** The home screen, the bottom of the stack. */
+export const homePage: PageRow & { route: typeof home.route } = home;
+
+/** A tuple of as many `Row`s as `Tuple` has elements. */
+export type Each<Tuple, Row> = { readonly [Index in keyof Tuple]: Row };
+
+/** The pages that the drawer opens, in the drawer's order. */
+export const drawerPages: Each<typeof drawn, DrawerPage> = drawn;
+
+/** The navigation stack's screens; none takes a parameter. */
+export type RootStackParamList = { [Route in ScreenRoute]: undefined };
+
+/** The row of the screen with this route name. */
+export function pageOf(route: ScreenRoute): PageRow {
+  const page = pages.find((row) => row.route === route);
+  if (!page) throw new Error(`No screen is named ${route}`);
+  return page;
+}

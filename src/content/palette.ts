@@ -1,0 +1,26 @@
+// The app's colours, by the names the design uses. The one source for the app, its
+// page shell (filled in at export), its build settings, the picture script and the
+// bench: it imports nothing, and it is written in the part of TypeScript that plain
+// JavaScript shares, because the build settings load it without compiling it.
+
+export const palette = Object.freeze({
+  teal50: '#E0F2F1',
+  teal300: '#4DB6AC',
+  teal500: '#009688',
+  grey850: '#303030',
+  orange50: '#FFF3E0',
+  amber400: '#FFCA28',
+  red400: '#EF5350',
+  indigo: '#3F51B5',
+  black: '#000000',
+  white: '#FFFFFF',
+  red: '#F44336',
+  /** The link in the page's start-up notice, light enough to read on grey 850. */
+  teal200: '#80CBC4',
+  /** White at opacity 0: the drawer header's picture frame, fully transparent. */
+  transparentWhite: 'rgba(255, 255, 255, 0)',
+  /** White at opacity 0.01: the prayer book row's picture frame. */
+  faintWhite: 'rgba(255, 255, 255, 0.01)',
+  /** The shadow around the app's column on a window wider than a phone. */
+  shadow: 'rgba(0, 0, 0, 0.3)',
+});
