@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { AppText } from '../kit/AppText';
 import { Picture } from '../kit/Picture';
@@ -17,6 +19,23 @@ function HomeDivider() {
   );
 }
 
+/**
+ * The home picture, drawn into the page at export only where home is the screen on top (a
+ * page opened by its address covers it). Its own component, so that a page opening or
+ * closing redraws the picture alone, not the board.
+ */
+function HomePicture() {
+  const screen = useScreenSize();
+  return (
+    <Picture
+      source={homePicture}
+      style={screen.picture(aspectRatioOf(homePicture))}
+      firstScreen={useIsFocused()}
+      testID="home-picture"
+    />
+  );
+}
+
 /** The panel's inner padding on each side; the board gets the width inside it. */
 const panelPadding = 36;
 
@@ -24,15 +43,16 @@ const panelPadding = 36;
  * The home screen's body: a box of 2.6 screen heights, teal below the content on a tall
  * screen. It never cuts the content: where the content needs more (a short screen, zoom,
  * a large system font), the box grows to hold it, or the schedule's last days and the
- * whole thanksgiving half could not be reached.
+ * whole thanksgiving half could not be reached. Memoised: opening or closing the drawer
+ * redraws the home screen, and the board need not be drawn again for it.
  */
-export function HomeBody() {
+export const HomeBody = memo(function HomeBody() {
   const screen = useScreenSize();
 
   return (
     <View style={[styles.box, { width: screen.fullWidth, minHeight: screen.homeBodyHeight }]} testID="home-box">
       <View style={styles.gap36} />
-      <Picture source={homePicture} style={screen.picture(aspectRatioOf(homePicture))} testID="home-picture" />
+      <HomePicture />
       <View style={styles.gap12} />
       <View style={[styles.panel, { width: screen.fullWidth }]}>
         <AppText style={styles.verse}>{verse}</AppText>
@@ -47,7 +67,7 @@ export function HomeBody() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: palette.teal50, alignItems: 'center' },
