@@ -5,7 +5,7 @@
 //
 // Metro builds the renderer (src/app/server.tsx) for the web as the export builds the app,
 // with the same resolver and transforms, so the markup is the markup the bundle makes.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -32,7 +32,7 @@ const emptyMap = '{"version":3,"sources":[],"names":[],"mappings":""}';
  *   serializer: Writable<ConfigT['serializer']>,
  * }} WritableConfig
  */
-/** @typedef {Pick<typeof import('../src/app/server.tsx'), 'renderScreen' | 'screenPaths'>} Renderer */
+/** @typedef {Pick<typeof import('../src/app/server.tsx'), 'renderScreen' | 'screenPaths' | 'ready' | 'pageFileAt'>} Renderer */
 
 /**
  * Metro's config for a bundle that runs in Node but resolves and transforms as the web export does.
@@ -92,6 +92,23 @@ export function fillTemplate(template, { html, css }) {
   return template.replace('</head>', `${css}</head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`);
 }
 
+/**
+ * The page's ask for the file with its own code, beside the bundle: the bundle hydrates a
+ * page opened by its address only once that code is there, and would otherwise ask for it
+ * only after it has run, a round trip later. A file that is not in the export stops the
+ * export, rather than leave the page to wait.
+ * @param {string} outputDir
+ * @param {string} name  the page module's name, which the export gives its file
+ */
+export function preloadTag(outputDir, name) {
+  const scripts = '_expo/static/js/web';
+  const file = readdirSync(join(outputDir, scripts)).find((entry) =>
+    new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(entry),
+  );
+  if (!file) throw new Error(`The export has no file ${scripts}/${name}-….js for its page.`);
+  return `<link rel="preload" as="script" href="/${scripts}/${file}" />`;
+}
+
 /** Renders every screen into `outputDir`, over the index.html that the export wrote there. */
 export async function prerender(/** @type {string} */ outputDir) {
   const work = mkdtempSync(join(tmpdir(), 'varekto-render-'));
@@ -99,12 +116,16 @@ export async function prerender(/** @type {string} */ outputDir) {
     const bundle = join(work, 'server.js');
     await buildRenderer(bundle);
     vm.runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
-    const { renderScreen, screenPaths } = /** @type {{ varektoServer: Renderer }} */ (
+    const { renderScreen, screenPaths, ready, pageFileAt } = /** @type {{ varektoServer: Renderer }} */ (
       /** @type {unknown} */ (globalThis)
     ).varektoServer;
+    await ready;
     const template = readFileSync(join(outputDir, 'index.html'), 'utf8');
     for (const path of screenPaths) {
-      writeFileSync(join(outputDir, fileForPath(path)), fillTemplate(template, renderScreen(path)));
+      const name = pageFileAt(path);
+      const page = fillTemplate(template, renderScreen(path));
+      const withCode = name ? page.replace('</head>', `${preloadTag(outputDir, name)}</head>`) : page;
+      writeFileSync(join(outputDir, fileForPath(path)), withCode);
     }
     return screenPaths;
   } finally {

@@ -5,11 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { PageFive } from '../prayer/prayer';
-import { PageOne } from '../sets/joyful';
-import { PageTwo } from '../sets/luminous';
-import { PageThree } from '../sets/sorrow';
-import { PageFour } from '../sets/glory';
 import { GestureRoot } from '../platform/gestures';
 import { releaseSplash } from '../platform/splash';
 import { initialSafeArea } from '../platform/startup';
@@ -22,6 +17,7 @@ import { navigationTheme, paperTheme } from '../kit/theme';
 import { UsageHintProvider } from '../kit/UsageHint';
 import { ReducedMotionProvider } from '../kit/motion';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { pageScreens } from './pageScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -46,11 +42,11 @@ export function MyApp() {
                 >
                   <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="MyHomePage" component={Home} />
-                    <Stack.Screen name="PageOne" component={PageOne} />
-                    <Stack.Screen name="PageTwo" component={PageTwo} />
-                    <Stack.Screen name="PageThree" component={PageThree} />
-                    <Stack.Screen name="PageFour" component={PageFour} />
-                    <Stack.Screen name="PageFive" component={PageFive} />
+                    <Stack.Screen name="PageOne" component={pageScreens.PageOne} />
+                    <Stack.Screen name="PageTwo" component={pageScreens.PageTwo} />
+                    <Stack.Screen name="PageThree" component={pageScreens.PageThree} />
+                    <Stack.Screen name="PageFour" component={pageScreens.PageFour} />
+                    <Stack.Screen name="PageFive" component={pageScreens.PageFive} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </UsageHintProvider>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
 import { Root } from './main';
+import { loadAllPages, pageAt, pageFiles } from './pageScreens';
 import { linking } from './routes';
 
 /** react-native-web's style sheet, which React Native's types leave out. */
@@ -28,5 +29,14 @@ export function renderScreen(pathname: string): { html: string; css: string } {
 /** The address of every screen, home first: '/', '/joyful'… */
 export const screenPaths: string[] = Object.values(linking.config?.screens ?? {}).map((path) => `/${String(path)}`);
 
+/** The name of the file with the code of the page at `pathname`, if it is a page. */
+export function pageFileAt(pathname: string): string | undefined {
+  const route = pageAt(pathname);
+  return route ? pageFiles[route] : undefined;
+}
+
+/** Every page's code loaded, for each screen to be rendered whole. */
+export const ready: Promise<unknown> = loadAllPages();
+
 // Metro's bundle exports nothing: the export script finds the renderer here.
-(globalThis as { varektoServer?: object }).varektoServer = { renderScreen, screenPaths };
+(globalThis as { varektoServer?: object }).varektoServer = { renderScreen, screenPaths, ready, pageFileAt };
