@@ -5,11 +5,13 @@
 //
 // Metro builds the renderer (src/app/server.tsx) for the web as the export builds the app,
 // with the same resolver and transforms, so the markup is the markup the bundle makes.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
+
+import { preloadTag } from './pagePreload.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const require = createRequire(join(root, 'package.json'));
@@ -90,23 +92,6 @@ export function fillTemplate(template, { html, css }) {
   if (!template.includes('<div id="root"></div>')) throw new Error('The page has no empty root to fill.');
   if (!template.includes('</head>')) throw new Error('The page has no head.');
   return template.replace('</head>', `${css}</head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`);
-}
-
-/**
- * The page's ask for the file with its own code, beside the bundle: the bundle hydrates a
- * page opened by its address only once that code is there, and would otherwise ask for it
- * only after it has run, a round trip later. A file that is not in the export stops the
- * export, rather than leave the page to wait.
- * @param {string} outputDir
- * @param {string} name  the page module's name, which the export gives its file
- */
-export function preloadTag(outputDir, name) {
-  const scripts = '_expo/static/js/web';
-  const file = readdirSync(join(outputDir, scripts)).find((entry) =>
-    new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(entry),
-  );
-  if (!file) throw new Error(`The export has no file ${scripts}/${name}-….js for its page.`);
-  return `<link rel="preload" as="script" href="/${scripts}/${file}" />`;
 }
 
 /** Renders every screen into `outputDir`, over the index.html that the export wrote there. */
