@@ -1,13 +1,12 @@
 import { Suspense, use, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import type { PageRoute } from '../kit/screens';
 import { linking } from './routes';
 
 /**
- * The pages' code, each in a file of its own on the web: the start then loads, compiles
- * and runs only what the home screen needs, and the pages arrive while it is in use.
- * A phone's bundle holds them all the same.
+ * Where each page's code comes from on the web: a file of its own (import() splits it
+ * off), so that the start loads, compiles and runs only what the home screen needs, and
+ * the pages arrive while it is in use. (A phone's bundle holds them all: the .native file.)
  */
 const loaders: Record<PageRoute, () => Promise<ComponentType>> = {
   PageOne: () => import('../sets/joyful').then((page) => page.PageOne),
@@ -59,16 +58,12 @@ export function loadAllPages(): Promise<unknown> {
   return Promise.all((Object.keys(loaders) as PageRoute[]).map(loadPage));
 }
 
-// A phone's bundle holds the pages already: they are there before any page can be opened.
-if (Platform.OS !== 'web') void loadAllPages();
-
 /**
  * The page the address opens, if it is one, loaded: the page drawn at export must be
  * hydrated by its own code, drawn at once, or hydration would find nothing to match.
- * Null where there is nothing to wait for (home, a phone).
+ * Null where there is nothing to wait for (home).
  */
 export function loadPageAtAddress(): Promise<unknown> | null {
-  if (Platform.OS !== 'web') return null;
   const route = pageAt(window.location.pathname);
   return route ? loadPage(route) : null;
 }

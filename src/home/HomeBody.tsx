@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -43,10 +42,9 @@ const panelPadding = 36;
  * The home screen's body: a box of 2.6 screen heights, teal below the content on a tall
  * screen. It never cuts the content: where the content needs more (a short screen, zoom,
  * a large system font), the box grows to hold it, or the schedule's last days and the
- * whole thanksgiving half could not be reached. Memoised: opening or closing the drawer
- * redraws the home screen, and the board need not be drawn again for it.
+ * whole thanksgiving half could not be reached.
  */
-export const HomeBody = memo(function HomeBody() {
+export function HomeBody() {
   const screen = useScreenSize();
 
   return (
@@ -67,7 +65,7 @@ export const HomeBody = memo(function HomeBody() {
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: { backgroundColor: palette.teal50, alignItems: 'center' },

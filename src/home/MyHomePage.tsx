@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, type View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
@@ -56,6 +56,17 @@ export function MyHomePage({ title }: { title: string }) {
     }, [drawerOpen]),
   );
 
+  // Made once: opening or closing the drawer redraws this screen, and its frame and body
+  // (the app bar, the board) need not be drawn again for it.
+  const frame = useMemo(
+    () => (
+      <PageFrame title={title} bannerUnitId={bannerUnitId('main')} onMenu={openDrawer} menuRef={menuButton}>
+        <HomeBody />
+      </PageFrame>
+    ),
+    [title, openDrawer],
+  );
+
   const motion = reducedMotion ? withoutTransition : null;
   return (
     <>
@@ -74,9 +85,7 @@ export function MyHomePage({ title }: { title: string }) {
         drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
         overlayStyle={motion}
       >
-        <PageFrame title={title} bannerUnitId={bannerUnitId('main')} onMenu={openDrawer} menuRef={menuButton}>
-          <HomeBody />
-        </PageFrame>
+        {frame}
       </Drawer>
       {/* After the drawer, so that its panel is no longer inert when the trap starts. */}
       <DrawerFocus
