@@ -28,6 +28,17 @@ function topTitle(page: Page) {
   return page.locator('[data-testid="app-bar-title"]:visible');
 }
 
+/** Holds every request matching `pattern` until the returned function is called. */
+async function holdBack(page: Page, pattern: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 async function expectTexts(page: Page, screen: (typeof screens)[number]) {
   await expect(topTitle(page)).toHaveText(screen.title);
   for (const text of screen.texts) await expect(page.getByText(text).first()).toBeAttached();
@@ -56,12 +67,7 @@ test.describe('screens drawn at export', () => {
       page,
     }) => {
       // The bundle waits until the drawn page has been marked, so a fresh render would show.
-      let release!: () => void;
-      const marked = new Promise<void>((resolve) => (release = resolve));
-      await page.route(bundle, async (route) => {
-        await marked;
-        await route.continue();
-      });
+      const release = await holdBack(page, bundle);
       // Not waiting for the page's load, which waits for the held script.
       await page.goto(screen.path, { waitUntil: 'commit' });
       await expectTexts(page, screen);
@@ -222,17 +228,6 @@ test.describe('a wide window', () => {
     expect((await drawer.boundingBox())!.width).toBeCloseTo(column!.width * 0.75, 1);
   });
 });
-
-/** Holds every request matching `pattern` until the returned function is called. */
-async function holdBack(page: Page, pattern: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pattern, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('a first visit', () => {
   // The tap is made from the page itself, at the moment the mark appears: a mark set before
