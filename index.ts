@@ -1,10 +1,18 @@
 import { registerRootComponent } from 'expo';
 
 import { Root } from './src/app/main';
+import { loadPageAtAddress } from './src/app/pageScreens';
 import { markStarted, prepareStart } from './src/platform/pageStart';
 import { holdSplash } from './src/platform/splash';
 
+function start() {
+  registerRootComponent(Root);
+  markStarted();
+}
+
 holdSplash();
 prepareStart();
-registerRootComponent(Root);
-markStarted();
+// A page opened by its address is hydrated by its own code, so that comes first.
+const page = loadPageAtAddress();
+if (page) page.then(start, start);
+else start();

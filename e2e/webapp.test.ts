@@ -28,6 +28,17 @@ function topTitle(page: Page) {
   return page.locator('[data-testid="app-bar-title"]:visible');
 }
 
+/** Holds every request matching `pattern` until the returned function is called. */
+async function holdBack(page: Page, pattern: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 async function expectTexts(page: Page, screen: (typeof screens)[number]) {
   await expect(topTitle(page)).toHaveText(screen.title);
   for (const text of screen.texts) await expect(page.getByText(text).first()).toBeAttached();
@@ -56,12 +67,7 @@ test.describe('screens drawn at export', () => {
       page,
     }) => {
       // The bundle waits until the drawn page has been marked, so a fresh render would show.
-      let release!: () => void;
-      const marked = new Promise<void>((resolve) => (release = resolve));
-      await page.route(bundle, async (route) => {
-        await marked;
-        await route.continue();
-      });
+      const release = await holdBack(page, bundle);
       // Not waiting for the page's load, which waits for the held script.
       await page.goto(screen.path, { waitUntil: 'commit' });
       await expectTexts(page, screen);
@@ -220,5 +226,89 @@ test.describe('a wide window', () => {
     // Once it has slid in, it opens from the column's edge, not the window's.
     await expect.poll(async () => (await drawer.boundingBox())!.x).toBeCloseTo(column!.x, 1);
     expect((await drawer.boundingBox())!.width).toBeCloseTo(column!.width * 0.75, 1);
+  });
+});
+
+test.describe('a first visit', () => {
+  // The tap is made from the page itself, at the moment the mark appears: a mark set before
+  // the drawn controls answer would see that tap lost.
+  const liveTaps = [
+    {
+      path: '/',
+      control: 'Open navigation menu',
+      answered: (page: Page) => page.getByRole('button', { name: '필요한 기도문' }),
+    },
+    { path: '/joyful', control: 'Back', answered: (page: Page) => page.locator('[data-testid="home-box"]') },
+  ];
+  for (const { path, control, answered } of liveTaps) {
+    test(`${path} is marked live once, when a tap on its drawn ${control} control takes effect`, async ({ page }) => {
+      await page.addInitScript((label) => {
+        const seen = window as { liveEvents?: number };
+        window.addEventListener('varekto:live', () => {
+          seen.liveEvents = (seen.liveEvents ?? 0) + 1;
+          const controls = document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`);
+          controls[controls.length - 1]!.click();
+        });
+      }, control);
+      const release = await holdBack(page, bundle);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(topTitle(page)).toBeVisible();
+      await expect(page.locator('html')).not.toHaveAttribute('data-live');
+      release();
+      await expect(page.locator('html[data-live]')).toBeAttached();
+      await expect(answered(page)).toBeInViewport();
+      expect(await page.evaluate(() => (window as { liveEvents?: number }).liveEvents)).toBe(1);
+    });
+  }
+
+  test('the drawn pages name only their first screen’s pictures; the others load once the app runs', async ({
+    page,
+    request,
+  }) => {
+    const home = await (await request.get('/')).text();
+    const joyful = await (await request.get('/joyful')).text();
+    expect(home).toContain('circle_joy1');
+    // Neither the decade pictures nor the home picture under the page.
+    expect(joyful).not.toMatch(/round_joy|circle_joy1/);
+
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.resourceType() === 'image') asked.push(sent.url());
+    });
+    const release = await holdBack(page, bundle);
+    await page.goto('/joyful', { waitUntil: 'commit' });
+    await expect(topTitle(page)).toHaveText('환희의 신비');
+    expect(asked.filter((url) => url.includes('/assets/'))).toEqual([]);
+    release();
+    const pictures = page.locator('[data-testid="decade-picture"] img');
+    await expect(pictures).toHaveCount(5);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(5);
+  });
+
+  test('a page opened by its address asks for its own code beside the bundle, before the bundle has run', async ({
+    page,
+  }) => {
+    const release = await holdBack(page, bundle);
+    const ownCode = page.waitForRequest('**/_expo/static/js/web/joyful-*.js');
+    await page.goto('/joyful', { waitUntil: 'commit' });
+    await ownCode;
+    release();
+    await expect(page.locator('html[data-live]')).toBeAttached();
+  });
+
+  test('a page opened from the drawer before its code has come opens once it arrives', async ({ page }) => {
+    const release = await holdBack(page, '**/_expo/static/js/web/luminous-*.js');
+    await page.goto('/');
+    await expect(page.locator('html[data-live]')).toBeAttached();
+    await page.getByLabel('Open navigation menu').click();
+    await page.getByRole('button', { name: '빛의 신비' }).click();
+    await expect(page).toHaveURL('/luminous');
+    release();
+    await expect(topTitle(page)).toHaveText('빛의 신비');
+    await expect(page.getByText(luminousDecadeTitles[4]).first()).toBeAttached();
   });
 });

@@ -13,11 +13,15 @@ window.addEventListener('load', function () {
 });
 
 // Offline use: the worker keeps this export's files. A new export's worker waits until
-// every window of the old one has closed, so a launch never mixes two exports.
+// every window of the old one has closed, so a launch never mixes two exports. It is
+// registered only once the app answers taps (the bundle marks the page live): fetching
+// every screen's files before then would compete with the start on a slow network.
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
+  const register = function () {
     navigator.serviceWorker.register('/sw.js').catch(function () {
       // Without a worker the app still runs; it just needs the network.
     });
-  });
+  };
+  if (document.documentElement.hasAttribute('data-live')) register();
+  else window.addEventListener('varekto:live', register, { once: true });
 }

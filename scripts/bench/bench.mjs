@@ -34,7 +34,7 @@ import { startWebServer } from '../serve/webServer.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const usage =
-  'usage: npm run bench [-- --runs N (7) --cycles N (50, at least 5) --lighthouse-runs N (3; 0 leaves Lighthouse out) --no-export (measure dist/ as it is)]';
+  'usage: npm run bench [-- --runs N (7) --cycles N (50, at least 5) --lighthouse-runs N (5; 0 leaves Lighthouse out) --no-export (measure dist/ as it is)]';
 
 /** The command line's settings; a bad one ends the process with one line and the usage. */
 function options() {
@@ -43,7 +43,7 @@ function options() {
       options: {
         runs: { type: 'string', default: '7' },
         cycles: { type: 'string', default: '50' },
-        'lighthouse-runs': { type: 'string', default: '3' },
+        'lighthouse-runs': { type: 'string', default: '5' },
         'no-export': { type: 'boolean', default: false },
       },
     });
@@ -160,8 +160,8 @@ async function main() {
     // Lighthouse last: it starts a browser of its own for every run.
     let lighthouse = null;
     if (lighthouseRuns > 0) {
-      progress(`Lighthouse, mobile preset, ${lighthouseRuns} runs each of the app and the reference`);
-      lighthouse = await measureLighthouse(dist, { runs: lighthouseRuns });
+      progress(`Lighthouse and first visits, ${lighthouseRuns} runs each of the app, the floors and the reference`);
+      lighthouse = await measureLighthouse(dist, { runs: lighthouseRuns, floors, progress });
     }
 
     progress('sizes (an Android export)');

@@ -3,7 +3,9 @@
 // export as the app: the title and the whole board drawn by React DOM alone,
 // and the same drawn by react-native-web (View, Text, Image, ScrollView) alone. They
 // show what the web stack costs at start before any of the app's own code runs, so a
-// cold-start figure can be read against what the stack itself allows.
+// cold-start figure can be read against what the stack itself allows. Each has a menu
+// button that opens a list with the drawer's last row, and marks the page live once it
+// answers taps, as the app does, so that both are timed until they answer a tap.
 import { cpSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,6 +26,7 @@ function homeData(content) {
     boardTitle: home.boardTitle,
     sections: [home.petitionSection, home.thanksgivingSection],
     cells: boardCells(content),
+    lastRow: '필요한 기도문',
     colours: cellColours(content),
     palette,
   };
@@ -32,18 +35,23 @@ function homeData(content) {
 /** @typedef {ReturnType<typeof homeData>} HomeData */
 
 const reactDomEntry = (/** @type {HomeData} */ data) => `
-import { createElement as h } from 'react';
+import { createElement as h, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 const data = ${JSON.stringify(data)};
+const markLive = () => ['data-started', 'data-live'].forEach((name) => document.documentElement.setAttribute(name, ''));
 const text = (style, children, extra) => h('div', { style: { whiteSpace: 'pre-wrap', ...style }, ...extra }, children);
 const rows = (cells) => Array.from({ length: 7 }, (_, r) => h('div', { key: r, style: { display: 'flex', alignSelf: 'stretch', justifyContent: 'space-evenly', marginTop: 16 } },
   cells.slice(r * 4, r * 4 + 4).map((cell, c) => h('div', { key: c, 'data-testid': 'board-cell',
     style: { width: 60, height: 50, padding: 8, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', background: data.colours[cell.set][0] } },
     text({ fontSize: 10, lineHeight: '12px', color: data.colours[cell.set][1] }, cell.label)))));
 function Home() {
+  const [open, setOpen] = useState(false);
+  useEffect(markLive, []);
   return h('div', { style: { display: 'flex', flexDirection: 'column', flex: 1, background: data.palette.teal50, fontFamily: 'system-ui, sans-serif' } },
-    h('div', { style: { height: 64, background: data.palette.teal500, display: 'flex', alignItems: 'center', paddingLeft: 56 } },
+    h('div', { style: { height: 64, background: data.palette.teal500, display: 'flex', alignItems: 'center', paddingLeft: 8 } },
+      h('button', { 'aria-label': 'Open navigation menu', onClick: () => setOpen(true), style: { width: 48, height: 48 } }),
       text({ fontSize: 22, color: data.palette.white }, data.title, { 'data-testid': 'app-bar-title' })),
+    open ? h('div', { style: { position: 'absolute', top: 64, left: 0 } }, h('button', { 'aria-label': data.lastRow }, data.lastRow)) : null,
     h('div', { style: { flex: 1, overflowY: 'auto' } },
       h('div', { style: { height: '260vh', overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center' } },
         h('img', { src: '/assets/circle_joy1.png', style: { width: '70vw', marginTop: 36 } }),
@@ -60,12 +68,15 @@ createRoot(document.getElementById('root')).render(h(Home));
 `;
 
 const reactNativeWebEntry = (/** @type {HomeData} */ data) => `
-import { createElement as h } from 'react';
-import { AppRegistry, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { createElement as h, useEffect, useState } from 'react';
+import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 const data = ${JSON.stringify(data)};
+const markLive = () => ['data-started', 'data-live'].forEach((name) => document.documentElement.setAttribute(name, ''));
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: data.palette.teal50 },
-  bar: { height: 64, backgroundColor: data.palette.teal500, justifyContent: 'center', paddingLeft: 56 },
+  bar: { height: 64, backgroundColor: data.palette.teal500, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  menu: { width: 48, height: 48 },
+  list: { position: 'absolute', top: 64, left: 0, backgroundColor: data.palette.teal50 },
   title: { fontSize: 22, color: data.palette.white },
   body: { flex: 1 },
   box: { overflow: 'hidden', alignItems: 'center' },
@@ -85,8 +96,13 @@ const rows = (cells) => Array.from({ length: 7 }, (_, r) => h(View, { key: r, st
     h(Text, { style: [styles.label, { color: data.colours[cell.set][1] }] }, cell.label)))));
 function Home() {
   const { width, height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  useEffect(markLive, []);
   return h(View, { style: styles.frame },
-    h(View, { style: styles.bar }, h(Text, { style: styles.title, testID: 'app-bar-title' }, data.title)),
+    h(View, { style: styles.bar },
+      h(Pressable, { accessibilityLabel: 'Open navigation menu', role: 'button', onPress: () => setOpen(true), style: styles.menu }),
+      h(Text, { style: styles.title, testID: 'app-bar-title' }, data.title)),
+    open ? h(View, { style: styles.list }, h(Pressable, { role: 'button', accessibilityLabel: data.lastRow }, h(Text, null, data.lastRow))) : null,
     h(ScrollView, { style: styles.body },
       h(View, { style: [styles.box, { height: height * 2.6 }] },
         h(Image, { source: { uri: '/assets/circle_joy1.png' }, style: { width: width * 0.7, height: width * 0.7, marginTop: 36 } }),

@@ -226,22 +226,32 @@ const bytesOf = (/** @type {string} */ dir, /** @type {(name: string) => boolean
     .filter(wanted)
     .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 
-/** The web bundle's bytes, and compressed as the export compresses it for the server, gzip and brotli. */
+/**
+ * The web bundle's bytes, and compressed as the export compresses it for the server, gzip
+ * and brotli: all of it, and the part the home screen's page loads at start (the rest, the
+ * pages' own code, comes once the app is live).
+ */
 export function webJs(/** @type {string} */ dist) {
   const dir = join(dist, '_expo/static/js/web');
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => readFileSync(join(dir, f)));
-  const total = (/** @type {(bytes: Buffer) => number} */ size) => files.reduce((sum, bytes) => sum + size(bytes), 0);
-  return {
-    raw: total((bytes) => bytes.length),
-    gzip: total((bytes) => gzipSync(bytes, { level: 9 }).length),
-    brotli: total(
-      (bytes) =>
-        brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } })
-          .length,
-    ),
+  const atStart = new Set(
+    [
+      ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g),
+    ].map((match) => match[1]),
+  );
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const sizes = (/** @type {string[]} */ names) => {
+    const bytes = names.map((f) => readFileSync(join(dir, f)));
+    const total = (/** @type {(bytes: Buffer) => number} */ size) => bytes.reduce((sum, b) => sum + size(b), 0);
+    return {
+      raw: total((b) => b.length),
+      gzip: total((b) => gzipSync(b, { level: 9 }).length),
+      brotli: total(
+        (b) =>
+          brotliCompressSync(b, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }).length,
+      ),
+    };
   };
+  return { ...sizes(files), atStart: sizes(files.filter((f) => atStart.has(f))) };
 }
 
 /** Bytes of the Hermes bytecode bundle of an Android export of `root` into `out`. */

@@ -2,7 +2,7 @@
 // The bench's static reference: the home screen and the Joyful page as plain HTML and
 // CSS, with the app's own texts, colours and pictures, the fastest a browser can show
 // that content. Also the app's content as the reference and the floors read it.
-import { cpSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appModule, palette } from '../appModules.mjs';
@@ -22,17 +22,20 @@ export async function benchContent() {
     sets: /** @type {typeof import('../../src/content/mysterySets.ts')} */ (
       await appModule('src/content/mysterySets.ts')
     ).mysterySets,
+    board: /** @type {typeof import('../../src/content/board.ts')} */ (await appModule('src/content/board.ts')),
   };
 }
 
 /**
- * One half of the board, as the reference and both floors draw it: label and set index.
+ * One half of the board, as the reference and both floors draw it: label and set index,
+ * from the app's own rotation.
  * @param {BenchContent} content
  */
-export function boardCells({ home, sets }) {
-  const name = (/** @type {number} */ set) => sets[set]?.boardName;
-  const days = Array.from({ length: 27 }, (_, i) => ({ label: `${i + 1}일\n${name(i % 4)}`, set: i % 4 }));
-  return [...days, { label: `${home.closingDay}\n${name(3)}`, set: 3 }];
+export function boardCells({ board, sets }) {
+  return board.sectionCells().map(({ label, set }) => ({
+    label,
+    set: sets.findIndex((candidate) => candidate.title === set.title),
+  }));
 }
 
 /**
@@ -54,13 +57,22 @@ const css = `
   .h { font-size: 18px; font-weight: 700; } .b { font-size: 14px; line-height: 1.5; } .r { font-size: 14px; line-height: 1.5; color: ${palette.red}; }
   .hr { height: 100px; display: flex; align-items: center; } .hr::after { content: ''; flex: 1; height: 0.6px; background: ${palette.grey850}; }
   .pic { display: block; margin: 0 auto; padding: 8px; width: calc(70vw + 16px); }
-  .pic img { width: 100%; display: block; }
+  .pic img { width: 100%; height: auto; display: block; }
   .home { height: 260vh; overflow: hidden; display: flex; flex-direction: column; align-items: center; }
   .row { display: flex; justify-content: space-evenly; align-self: stretch; margin-top: 16px; }
   .cell { width: 60px; height: 50px; padding: 8px; display: flex; align-items: center; justify-content: center; font-size: 10px; line-height: 1.2; }
 `;
 const page = (/** @type {string} */ title, /** @type {string} */ body) =>
   `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>${css}</style></head><body><header data-testid="app-bar-title">${title}</header><main>${body}</main><footer></footer></body></html>`;
+
+/**
+ * A picture's width and height attributes, from its PNG header, so the browser keeps its
+ * place from the start and nothing moves when it arrives.
+ */
+const sizeOf = (/** @type {string} */ file) => {
+  const bytes = readFileSync(file);
+  return `width="${bytes.readUInt32BE(16)}" height="${bytes.readUInt32BE(20)}"`;
+};
 
 /**
  * Writes the reference into `dir`: index.html (the home screen), joyful.html and the pictures.
@@ -95,7 +107,7 @@ export function buildReference(dir, root, content) {
     page(
       home.appName,
       `<div class="home">
-    <img src="assets/circle_joy1.png" style="width:70vw;margin-top:36px">
+    <img src="assets/circle_joy1.png" ${sizeOf(join(root, 'assets/circle_joy1.png'))} style="width:70vw;height:auto;margin-top:36px">
     <div style="padding:36px;align-self:stretch;display:flex;flex-direction:column;align-items:center">
       <p style="font-size:13px;font-weight:500;line-height:1.5;align-self:stretch">${escape(home.verse)}</p>
       <p style="font-size:24px;font-weight:700;line-height:1.3;text-align:center;margin-top:36px">${escape(home.homeHeading)}</p>
@@ -111,7 +123,7 @@ export function buildReference(dir, root, content) {
   const decade = (
     /** @type {number} */ n,
   ) => `<p class="h">${escape(joyful.joyfulDecadeTitles[n] ?? '')}</p><div style="height:16px"></div>
-    <div class="pic"><img src="assets/round_joy${n + 1}.png" data-testid="decade-picture"></div>
+    <div class="pic"><img src="assets/round_joy${n + 1}.png" ${sizeOf(join(root, `assets/round_joy${n + 1}.png`))} data-testid="decade-picture"></div>
     <p class="b">${escape(joyful.joyfulMeditations[n] ?? '')}</p><div style="height:16px"></div><p class="r">${escape(common.decadeRubric)}</p>`;
   const closing = (/** @type {string} */ heading, /** @type {string} */ text) =>
     `<div class="hr"></div><p class="h" style="line-height:1.5">${escape(heading)}</p><div style="height:16px"></div><p class="b">${escape(text)}</p>`;

@@ -2,6 +2,7 @@
 // The bench's report: its targets, met or not, and the table the README shows.
 
 /** @typedef {import('./benchMeasures.mjs').Stats} Stats */
+/** @typedef {{ raw: number, gzip: number, brotli: number }} JsSizes */
 /**
  * @typedef {object} BenchResults
  * @property {number} runs
@@ -13,7 +14,7 @@
  * @property {Record<string, Stats>} floors  cold start of each stack alone
  * @property {Record<'app' | 'reference', Stats & { frames: number, over50: number, over100: number }>} scroll
  * @property {{ after5: Stats, afterMany: Stats, growthPercent: Stats, scriptObjects: { after5: Stats, afterMany: Stats, growthPercent: Stats } }} memory
- * @property {{ webJs: { raw: number, gzip: number, brotli: number }, androidHermes: number, pictures: number }} sizes
+ * @property {{ webJs: JsSizes & { atStart: JsSizes }, androidHermes: number, pictures: number }} sizes
  */
 
 const medianRatio = (/** @type {Stats} */ of, /** @type {Stats} */ to) => of.median / to.median;
@@ -60,6 +61,7 @@ export function reportTable(/** @type {BenchResults} */ results) {
     `| of it script objects, after 5 / ${cycles} cycles (MB) | ${mb(memory.scriptObjects.after5.median)} / ${mb(memory.scriptObjects.afterMany.median)} (medians) | | |`,
     `| script object growth (%) | ${mmm(memory.scriptObjects.growthPercent)} | | |`,
     `| web JS raw / gzip / brotli | ${kb(sizes.webJs.raw)} / ${kb(sizes.webJs.gzip)} / ${kb(sizes.webJs.brotli)} | | |`,
+    `| of it loaded at start by home, raw / gzip / brotli | ${kb(sizes.webJs.atStart.raw)} / ${kb(sizes.webJs.atStart.gzip)} / ${kb(sizes.webJs.atStart.brotli)} | | |`,
     `| Android Hermes bundle | ${kb(sizes.androidHermes)} | | |`,
     `| pictures (25) | ${kb(sizes.pictures)} | | |`,
     '',

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { initializeAds } from '../platform/ads';
 import { lockPortrait } from '../platform/orientation';
+import { markLive } from '../platform/pageStart';
 import { frameWaitsForLock } from '../platform/startup';
 import { MyApp } from './MyApp';
+import { loadAllPages } from './pageScreens';
 
 /**
  * Start-up: the ads SDK is started but never awaited, the portrait lock is awaited,
@@ -33,5 +35,13 @@ export function Root() {
   useEffect(() => {
     void main(() => setRunning(true));
   }, []);
+  // The root's effects run after those of everything in it: the frame's controls answer by now.
+  // Then the pages' code, for the drawer to open them at once; a page that fails to come
+  // is tried again when it is opened.
+  useEffect(() => {
+    if (!running) return;
+    markLive();
+    loadAllPages().catch(() => undefined);
+  }, [running]);
   return running ? <MyApp /> : null;
 }

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import { homePage, type ScreenRoute } from '../content/pages';
 import { MyHomePage } from '../home/MyHomePage';
-import { PageFive } from '../prayer/prayer';
-import { PageFour, PageOne, PageThree, PageTwo } from '../sets/setPages';
+import { pageScreens } from './pageScreens';
 
 /** The home screen, with the title the frame gives it. */
 function Home() {
@@ -11,14 +10,8 @@ function Home() {
 }
 
 /**
- * The screen drawn for each row of the page table. A row without its screen here (or a
- * screen here without its row) does not compile.
+ * The screen drawn for each row of the page table: home, and the pages (on the web each
+ * page's code comes after home's; see pageScreens). A row without its screen (or a screen
+ * without its row) does not compile.
  */
-export const screens: Record<ScreenRoute, ComponentType> = {
-  MyHomePage: Home,
-  PageOne,
-  PageTwo,
-  PageThree,
-  PageFour,
-  PageFive,
-};
+export const screens: Record<ScreenRoute, ComponentType> = { MyHomePage: Home, ...pageScreens };

@@ -4,6 +4,7 @@ import { renderToString } from 'react-dom/server';
 
 import { pages } from '../content/pages';
 import { Root } from './main';
+import { loadAllPages, pageAt, pageFiles } from './pageScreens';
 import { fillPageShell } from './pageShell';
 
 /** react-native-web's style sheet, which React Native's types leave out. */
@@ -32,5 +33,20 @@ export const screenPaths: string[] = pages.map((page) => `/${page.path}`);
 /** The page template with the app's palette and words, the page every screen is rendered into. */
 export { fillPageShell };
 
+/** The name of the file with the code of the page at `pathname`, if it is a page. */
+export function pageFileAt(pathname: string): string | undefined {
+  const route = pageAt(pathname);
+  return route ? pageFiles[route] : undefined;
+}
+
+/** Every page's code loaded, for each screen to be rendered whole. */
+export const ready: Promise<unknown> = loadAllPages();
+
 // Metro's bundle exports nothing: the export script finds the renderer here.
-(globalThis as { varektoServer?: object }).varektoServer = { renderScreen, screenPaths, fillPageShell };
+(globalThis as { varektoServer?: object }).varektoServer = {
+  renderScreen,
+  screenPaths,
+  fillPageShell,
+  ready,
+  pageFileAt,
+};

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { homeHeading, homePicture, verse } from '../content/home';
 import { palette } from '../content/palette';
@@ -17,6 +18,24 @@ function HomeDivider() {
   );
 }
 
+/**
+ * The home picture, drawn into the page at export only where home is the screen on top (a
+ * page opened by its address covers it). Its own component, so that a page opening or
+ * closing redraws the picture alone, not the board.
+ */
+function HomePicture() {
+  const screen = useScreenSize();
+  const picture = pictures[homePicture];
+  return (
+    <Picture
+      source={picture}
+      style={screen.picture(aspectRatioOf(picture))}
+      firstScreen={useIsFocused()}
+      testID="home-picture"
+    />
+  );
+}
+
 /** The panel's inner padding on each side; the board gets the width inside it. */
 const panelPadding = 36;
 
@@ -28,12 +47,11 @@ const panelPadding = 36;
  */
 export function HomeBody() {
   const screen = useScreenSize();
-  const picture = pictures[homePicture];
 
   return (
     <View style={[styles.box, { width: screen.fullWidth, minHeight: screen.homeBodyHeight }]} testID="home-box">
       <View style={styles.gap36} />
-      <Picture source={picture} style={screen.picture(aspectRatioOf(picture))} testID="home-picture" />
+      <HomePicture />
       <View style={styles.gap12} />
       <View style={[styles.panel, { width: screen.fullWidth }]}>
         <AppText style={styles.verse}>{verse}</AppText>

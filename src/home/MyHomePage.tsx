@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { BackHandler, StyleSheet, type View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
@@ -24,10 +24,6 @@ export function MyHomePage({ title }: { title: string }) {
   const screen = useScreenSize();
   const reducedMotion = useReducedMotion();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer's rows are off screen at start: drawing them just after the first frame
-  // gets the board on the screen sooner. Opened before then, it draws them at once, for
-  // the focus to go to its first row.
-  const drawerReady = useDeferredValue(true, false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Every tap pushes a fresh page, with a new banner, that starts at its top. Only the
@@ -56,6 +52,22 @@ export function MyHomePage({ title }: { title: string }) {
     }, [drawerOpen]),
   );
 
+  // Made once: opening or closing the drawer redraws this screen, and its frame and body
+  // (the app bar, the board) need not be drawn again for it.
+  const frame = useMemo(
+    () => (
+      <PageFrame
+        title={title}
+        bannerUnitId={bannerUnitId(homePage.bannerUnit)}
+        onMenu={openDrawer}
+        menuRef={menuButton}
+      >
+        <HomeBody />
+      </PageFrame>
+    ),
+    [title, openDrawer],
+  );
+
   const motion = reducedMotion ? withoutTransition : null;
   return (
     <>
@@ -66,22 +78,13 @@ export function MyHomePage({ title }: { title: string }) {
         renderDrawerContent={() => (
           // A closed drawer is out of reach: off screen, it must take no focus and be read by no screen reader.
           <Inert inert={!drawerOpen} ref={drawerPanel} style={styles.drawerPanel} testID="drawer-panel">
-            {drawerReady || drawerOpen ? (
-              <HomeDrawer onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} />
-            ) : null}
+            <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} />
           </Inert>
         )}
         drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
         overlayStyle={motion}
       >
-        <PageFrame
-          title={title}
-          bannerUnitId={bannerUnitId(homePage.bannerUnit)}
-          onMenu={openDrawer}
-          menuRef={menuButton}
-        >
-          <HomeBody />
-        </PageFrame>
+        {frame}
       </Drawer>
       {/* After the drawer, so that its panel is no longer inert when the trap starts. */}
       <DrawerFocus
@@ -93,6 +96,21 @@ export function MyHomePage({ title }: { title: string }) {
       />
     </>
   );
+}
+
+/**
+ * The drawer's rows, drawn just after the home screen has first been on top. They are off
+ * screen until the drawer opens: the first frame goes without them, and a page opened by
+ * its address does not draw them (nor fetch their pictures) under itself. Opened before
+ * then, the drawer draws them at once, for the focus to go to its first row. Its own
+ * component, so that the screen on top changing redraws nothing of the home screen.
+ */
+function DrawerRows(props: ComponentProps<typeof HomeDrawer>) {
+  const onTop = useIsFocused();
+  const [beenOnTop, setBeenOnTop] = useState(onTop);
+  if (onTop && !beenOnTop) setBeenOnTop(true);
+  const ready = useDeferredValue(beenOnTop, false);
+  return ready || props.open ? <HomeDrawer {...props} /> : null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { Suspense, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -70,7 +70,9 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
       </Appbar.Header>
       {/* Focusable, so the page can be scrolled from a keyboard on the web. */}
       <ScrollView style={styles.body} testID="page-body" focusable role="main">
-        {children}
+        {/* Over a page drawn at export, React hydrates a boundary's content after the rest,
+            in a pass of its own: the app bar answers taps before the long body is done. */}
+        <Suspense>{children}</Suspense>
       </ScrollView>
       <BannerSlot unitId={bannerUnitId} />
       {/* Keeps the banner above a navigation bar drawn over the app. */}

@@ -3,3 +3,6 @@ export function prepareStart(): void {}
 
 /** Nothing watches a phone's start-up. */
 export function markStarted(): void {}
+
+/** Nothing on a phone waits for the app to answer taps. */
+export function markLive(): void {}

@@ -12,3 +12,17 @@ export function prepareStart(): void {
 export function markStarted(): void {
   document.documentElement.setAttribute('data-started', '');
 }
+
+/** The event on `window` that says the drawn screen's controls now answer. */
+export const liveEvent = 'varekto:live';
+
+/**
+ * Tells the page, and any script waiting on it, that the screen's controls (menu, info,
+ * back) now answer taps: `data-live` on <html>, and the `varekto:live` event on `window`.
+ * Work that must not compete with the start (the offline cache) waits for this.
+ */
+export function markLive(): void {
+  if (document.documentElement.hasAttribute('data-live')) return;
+  document.documentElement.setAttribute('data-live', '');
+  window.dispatchEvent(new Event(liveEvent));
+}
