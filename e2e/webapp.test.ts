@@ -293,7 +293,7 @@ test.describe('a first visit', () => {
     page,
   }) => {
     const release = await holdBack(page, bundle);
-    const ownCode = page.waitForRequest('**/_expo/static/js/web/joyful-*.js');
+    const ownCode = page.waitForRequest('**/_expo/static/js/web/setPages-*.js');
     await page.goto('/joyful', { waitUntil: 'commit' });
     await ownCode;
     release();
@@ -301,7 +301,7 @@ test.describe('a first visit', () => {
   });
 
   test('a page opened from the drawer before its code has come opens once it arrives', async ({ page }) => {
-    const release = await holdBack(page, '**/_expo/static/js/web/luminous-*.js');
+    const release = await holdBack(page, '**/_expo/static/js/web/setPages-*.js');
     await page.goto('/');
     await expect(page.locator('html[data-live]')).toBeAttached();
     await page.getByLabel('Open navigation menu').click();
