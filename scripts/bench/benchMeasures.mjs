@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { appModule } from './appModules.mjs';
+import { appModule } from '../appModules.mjs';
 import { timeToShown } from './benchBrowser.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Browser */
@@ -15,7 +15,7 @@ import { timeToShown } from './benchBrowser.mjs';
 
 /** The phone the bench plays: its screen and how many times slower its CPU is than this machine's. */
 export const phone = { viewport: { width: 400, height: 800 }, throttle: 4 };
-const { drawerPages } = /** @type {typeof import('../src/content/pages.ts')} */ (
+const { drawerPages } = /** @type {typeof import('../../src/content/pages.ts')} */ (
   await appModule('src/content/pages.ts')
 );
 const drawerRows = drawerPages.map((page) => page.drawer.label);
