@@ -19,8 +19,9 @@ export async function benchContent() {
     home: /** @type {typeof import('../../src/content/home.ts')} */ (await appModule('src/content/home.ts')),
     common: /** @type {typeof import('../../src/content/common.ts')} */ (await appModule('src/content/common.ts')),
     joyful: /** @type {typeof import('../../src/content/joyful.ts')} */ (await appModule('src/content/joyful.ts')),
-    sets: /** @type {typeof import('../../src/content/mysterySets.ts')} */ (await appModule('src/content/mysterySets.ts'))
-      .mysterySets,
+    sets: /** @type {typeof import('../../src/content/mysterySets.ts')} */ (
+      await appModule('src/content/mysterySets.ts')
+    ).mysterySets,
   };
 }
 
