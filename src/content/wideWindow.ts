@@ -1,8 +1,8 @@
 // A window wider than any phone (a tablet, an open foldable, a desktop browser; on a large
 // screen Android 16 turns the app with the device, whatever orientation it asks for) shows
-// the app in a phone-wide column in its middle, over the app's teals. Every size that follows the screen
-// (pictures, drawer, the home box) is then a share of the column. The web page's stylesheet
-// (written in at export) and the phone's frame both follow this one rule.
+// the app in a phone-wide column in its middle, over the app's teals. Every size that
+// follows the screen (pictures, drawer, the home box) is then a share of the column. The
+// web page's stylesheet (written in at export) and the phone's frame both follow this rule.
 
 import { palette } from './palette';
 
