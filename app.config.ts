@@ -166,6 +166,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           iosAppId: settings.VAREKTO_ADMOB_IOS_APP_ID,
           // Google's own ad network, so its iOS ads can be attributed without tracking.
           skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+          // No measurement data leaves the phone before the consent step has had its say;
+          // the SDK's measurement waits for the ads service's start, which waits for consent.
+          delayAppMeasurementInit: true,
         },
       ],
       ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: palette.teal50 }],

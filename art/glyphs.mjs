@@ -1,7 +1,7 @@
 // @ts-check
-// The few toolbar glyphs the app shows, drawn on a 24-unit grid in one colour on
-// transparent; the app tints them. Shipping these four keeps a whole icon font
-// out of the app.
+// The few glyphs the app shows (the toolbar's, the drawer's plus and its privacy
+// options row), drawn on a 24-unit grid in one colour on transparent; the app tints
+// them. Shipping these few keeps a whole icon font out of the app.
 import { el } from './kit.mjs';
 
 export const GLYPH_GRID = 24;
@@ -31,6 +31,11 @@ export function glyphs(/** @type {string} */ ink) {
         fill: ink,
         'fill-rule': 'evenodd',
       }),
+    },
+    // A shield with a tick: where the user changes their privacy choices.
+    {
+      name: 'shield',
+      inner: [stroke('M12 3l7 3v5c0 4.5-3 8.3-7 9.5c-4-1.2-7-5-7-9.5V6Z'), stroke('M8.5 12l2.5 2.5l4.5-4.5')].join(''),
     },
   ];
 }

@@ -6,6 +6,7 @@ import { joyfulDecadeTitles } from '../src/content/joyful';
 import { luminousDecadeTitles } from '../src/content/luminous';
 import { sorrowDecadeTitles } from '../src/content/sorrow';
 import { fatimaPrayer } from '../src/content/prayerBook';
+import { wideWindow } from '../src/content/wideWindow';
 import { box, expect, openDrawer, pages, test } from './app';
 
 /**
@@ -312,3 +313,20 @@ test.describe('a first visit', () => {
     await expect(page.getByText(luminousDecadeTitles[4]).first()).toBeAttached();
   });
 });
+
+// The phone's last width keeps the whole window; one more pixel is a wide window.
+for (const [width, columnWidth] of [
+  [wideWindow.widerThan, wideWindow.widerThan],
+  [wideWindow.widerThan + 1, wideWindow.columnWidth],
+]) {
+  test.describe(`a window ${width} wide`, () => {
+    test.use({ viewport: { width: width!, height: 800 } });
+
+    test(`lays the app out ${columnWidth} wide`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== '400x800', 'the viewport is set here, not by the project');
+      await page.goto('/');
+      expect((await page.locator('#root').boundingBox())!.width).toBe(columnWidth);
+      expect((await box(page, 'home-box')).width).toBeCloseTo(columnWidth!, 1);
+    });
+  });
+}

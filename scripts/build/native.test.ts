@@ -152,13 +152,17 @@ describe('Android build', () => {
     });
   }, 300_000);
 
-  it('prebuilds a manifest locked to sensor portrait, with the AdMob app id and no extra permissions', () => {
+  it('prebuilds a manifest locked to sensor portrait, with the AdMob app id, measurement delayed and no extra permissions', () => {
     const result = expo(['prebuild', '--platform', 'android', '--no-install'], dir);
     expect(result.status).toBe(0);
     const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     expect(manifest).toMatch(/<activity android:name="\.MainActivity"[^>]*android:screenOrientation="sensorPortrait"/);
     expect(manifest).toContain(
       '<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"',
+    );
+    // Until the consent step has ended, the ads SDK's measurement sends nothing.
+    expect(manifest).toContain(
+      '<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"',
     );
     const permissions = [
       ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
@@ -241,12 +245,13 @@ describe('iPhone build', () => {
     expect(metadata.fileMetadata.ios.bundle).toMatch(/\.hbc$/);
   }, 240_000);
 
-  it('prebuilds an iPhone-only, portrait-only, Korean app with the AdMob iOS app id and a privacy manifest', () => {
+  it('prebuilds an iPhone-only, portrait-only, Korean app with the AdMob iOS app id, measurement delayed and a privacy manifest', () => {
     const result = expo(['prebuild', '--platform', 'ios', '--no-install'], dir);
     expect(result.status).toBe(0);
     expect(result.stderr + result.stdout).not.toContain("No 'iosAppId' was provided");
     const info = plist.parse(readFileSync(join(dir, 'ios/Varekto/Info.plist'), 'utf8'));
     expect(info.GADApplicationIdentifier).toBe(settingDefaults.VAREKTO_ADMOB_IOS_APP_ID);
+    expect(info.GADDelayAppMeasurementInit).toBe(true);
     expect(info.UISupportedInterfaceOrientations).toEqual([
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',

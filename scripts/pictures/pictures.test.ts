@@ -30,8 +30,8 @@ const ICONS: Icon[] = [
   { file: 'web-icon-maskable.png', size: 512, opaque: true },
   { file: 'apple-touch-icon.png', size: 180, opaque: true },
 ];
-// The toolbar glyphs Paper asks the app for; they live in the app's code, not in assets/.
-const GLYPHS = ['menu', 'plus', 'arrow-left', 'information'];
+// The glyphs Paper asks the app for; they live in the app's code, not in assets/.
+const GLYPHS = ['menu', 'plus', 'arrow-left', 'information', 'shield'];
 const glyphModule = 'src/content/glyphImages.ts';
 
 type Decoded = { width: number; height: number; colorType: number; rgba: Buffer };

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { settingDefaults } from '../../app.config';
+import { privacyOptionsLabel } from '../../src/content/home';
 import { palette } from '../../src/content/palette';
 import { appAdsTxt, privacyPage } from './webExtras.mjs';
 
@@ -119,12 +120,13 @@ const requiredSections: [string, string, string, string[], string[]][] = [
     'behavioural information',
     '행태정보의 수집·이용·제공 및 거부 등에 관한 사항',
     'Behavioural information: collection, use, provision and how to refuse it',
-    ['광고 ID를 재설정하거나 삭제', '추적', '동의 양식', '개인정보 보호 설정', 'href="https://myadcenter.google.com/"'],
+    // The drawer's row by the name the app shows.
+    ['광고 ID를 재설정하거나 삭제', '추적', '동의 양식', privacyOptionsLabel, 'href="https://myadcenter.google.com/"'],
     [
       'resets or deletes the advertising ID',
       'track',
       'consent form',
-      '개인정보 보호 설정',
+      privacyOptionsLabel,
       'href="https://myadcenter.google.com/"',
     ],
   ],

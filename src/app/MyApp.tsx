@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { GestureRoot } from '../platform/gestures';
+import { ScreenColumn } from '../platform/screenColumn';
 import { releaseSplash } from '../platform/splash';
 import { initialSafeArea } from '../platform/startup';
 import { AppIcon } from '../kit/AppIcon';
 import { appName } from '../content/home';
 import { homePage, pages, type RootStackParamList } from '../content/pages';
+import { wideWindow } from '../content/wideWindow';
 import { linking } from './routes';
 import { navigationTheme, paperTheme } from '../kit/theme';
 import { UsageHintProvider } from '../kit/UsageHint';
@@ -20,10 +23,19 @@ import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The window the frame stands in: the gestures' root, and on a wide window a column in its middle. */
+function AppWindow({ children }: { children: ReactNode }) {
+  return (
+    <GestureRoot style={styles.root}>
+      <ScreenColumn rule={wideWindow}>{children}</ScreenColumn>
+    </GestureRoot>
+  );
+}
+
 /** The application frame: one light teal theme, the hint queue, and the stack of screens. */
 export function MyApp() {
   return (
-    <GestureRoot style={styles.root}>
+    <AppWindow>
       <AppErrorBoundary>
         <SafeAreaProvider initialMetrics={initialSafeArea}>
           <ReducedMotionProvider>
@@ -47,7 +59,7 @@ export function MyApp() {
           </ReducedMotionProvider>
         </SafeAreaProvider>
       </AppErrorBoundary>
-    </GestureRoot>
+    </AppWindow>
   );
 }
 

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { fakeAds } from '../testing/fakeAds';
+import { consentNotRequired, fakeAds } from '../testing/fakeAds';
 import { lockPortrait } from '../platform/orientation';
 import { main, Root } from './main';
 
@@ -18,11 +18,16 @@ function deferred() {
 }
 
 describe('start-up', () => {
-  it('starts the ads without waiting, waits for the portrait lock, then runs the frame', async () => {
+  it('starts gathering consent without waiting, waits for the portrait lock, runs the frame, and starts the ads once consent is in', async () => {
     const steps: string[] = [];
+    const consent = deferred();
+    fakeAds.gatherConsent = () => {
+      steps.push('consent');
+      return consent.promise.then(() => consentNotRequired);
+    };
     fakeAds.initialize = () => {
       steps.push('ads');
-      return new Promise(() => {}); // never settles: start-up must not wait for it
+      return new Promise(() => {}); // never settles: nothing may wait for it
     };
     const portrait = deferred();
     lock.mockImplementationOnce(() => {
@@ -32,17 +37,28 @@ describe('start-up', () => {
 
     const done = main(() => steps.push('run'));
     await Promise.resolve();
-    expect(steps).toEqual(['ads', 'lock']);
+    expect(steps).toEqual(['consent', 'lock']);
 
     portrait.resolve();
     await done;
-    expect(steps).toEqual(['ads', 'lock', 'run']);
+    expect(steps).toEqual(['consent', 'lock', 'run']);
+
+    consent.resolve();
+    await waitFor(() => expect(steps).toEqual(['consent', 'lock', 'run', 'ads']));
   });
 
   const failures: [string, () => void][] = [
     [
       'the lock is refused',
       () => lock.mockRejectedValueOnce(new Error('NotSupportedError: screen.orientation.lock() is not available')),
+    ],
+    ['consent gathering fails', () => (fakeAds.gatherConsent = () => Promise.reject(new Error('no network')))],
+    [
+      'the consent SDK throws at once',
+      () =>
+        (fakeAds.gatherConsent = () => {
+          throw new Error('no consent module');
+        }),
     ],
     ['the ads start fails', () => (fakeAds.initialize = () => Promise.reject(new Error('no network')))],
     [
@@ -53,9 +69,10 @@ describe('start-up', () => {
         }),
     ],
     [
-      'both fail',
+      'all fail',
       () => {
         lock.mockRejectedValueOnce(new Error('refused'));
+        fakeAds.gatherConsent = () => Promise.reject(new Error('no network'));
         fakeAds.initialize = () => Promise.reject(new Error('no network'));
       },
     ],

@@ -1,23 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { initializeAds } from '../platform/ads';
 import { lockPortrait } from '../platform/orientation';
 import { markLive } from '../platform/pageStart';
 import { frameWaitsForLock } from '../platform/startup';
+import { startConsent } from '../kit/consent';
 import { MyApp } from './MyApp';
 import { loadAllPages } from './pageScreens';
 
 /**
- * Start-up: the ads SDK is started but never awaited, the portrait lock is awaited,
- * then the frame runs. A refused lock (every desktop browser refuses it) or a failing
- * ads start must not leave the user with a blank app, so neither can stop start-up.
+ * Start-up: consent to ads is gathered in the background and never awaited (the ads service
+ * starts once that has ended and allows ads), the portrait lock is awaited, then the frame runs. A refused
+ * lock (every desktop browser refuses it) or a failing consent or ads start must not leave
+ * the user with a blank app, so none of them can stop start-up.
  */
 export async function main(runApp: () => void): Promise<void> {
-  try {
-    void initializeAds().catch(() => undefined);
-  } catch {
-    // The ads SDK's outcome is never looked at, not even a synchronous failure.
-  }
+  void startConsent();
   try {
     await lockPortrait();
   } catch {

@@ -32,6 +32,11 @@ describe('the page shell', () => {
 
   it.each([
     ['without its palette', template.replace('<style id="palette"></style>', ''), /no <style id="palette">/],
+    [
+      "without a wide window's column",
+      template.replace('<style id="wide-window"></style>', ''),
+      /no <style id="wide-window">/,
+    ],
     ["without a text's place", template.replace('%VAREKTO_RELOAD%', ''), /no %VAREKTO_RELOAD%/],
     ['that asks for a text the app lacks', template.replace('</body>', '%VAREKTO_MOTTO%</body>'), /MOTTO/],
   ])('refuses a template %s', (_case, broken, reason) => {

@@ -1,9 +1,7 @@
 import { pageShellTexts } from '../content/frame';
 import { appName } from '../content/home';
 import { palette } from '../content/palette';
-
-/** Where the page template (public/index.html) takes the palette. */
-const paletteSlot = '<style id="palette"></style>';
+import { wideWindow } from '../content/wideWindow';
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -23,13 +21,37 @@ export function paletteStyle(): string {
 }
 
 /**
- * The page template with the app's colours and words written in, so the page a browser
- * gets (and draws before any script) keeps to the app's one palette and one set of texts.
- * A template that has lost a slot, or holds one this does not know, is refused.
+ * The column of a wide window, after the template's own styles, which it overrides there.
+ * "not all and (max-width: N)" is "wider than N" in the media query syntax every browser reads.
+ */
+export function wideWindowStyle(): string {
+  const { widerThan, columnWidth, backdrop, shadow } = wideWindow;
+  const rules = [
+    `:root { --screen-width: ${columnWidth}px; }`,
+    `body { background: ${backdrop}; }`,
+    `#root { width: var(--screen-width); margin: 0 auto; box-shadow: ${shadow}; }`,
+  ];
+  return `<style id="wide-window">@media not all and (max-width: ${widerThan}px) { ${rules.join(' ')} }</style>`;
+}
+
+/** Where the page template (public/index.html) takes the styles made from the app's tables. */
+const styleSlots: Record<string, () => string> = {
+  '<style id="palette"></style>': paletteStyle,
+  '<style id="wide-window"></style>': wideWindowStyle,
+};
+
+/**
+ * The page template with the app's colours, column and words written in, so the page a
+ * browser gets (and draws before any script) keeps to the app's one palette, one rule for
+ * a wide window and one set of texts. A template that has lost a slot, or holds one this
+ * does not know, is refused.
  */
 export function fillPageShell(template: string): string {
-  if (!template.includes(paletteSlot)) throw new Error(`The page template has no ${paletteSlot}.`);
-  let page = template.replace(paletteSlot, paletteStyle());
+  let page = template;
+  for (const [slot, style] of Object.entries(styleSlots)) {
+    if (!page.includes(slot)) throw new Error(`The page template has no ${slot}.`);
+    page = page.replace(slot, style());
+  }
   for (const [slot, text] of Object.entries(textSlots)) {
     if (!page.includes(slot)) throw new Error(`The page template has no ${slot}.`);
     page = page.replaceAll(slot, escapeHtml(text));

@@ -19,3 +19,9 @@ export const closingDay = '마침';
 
 /** The home screen's picture, which the drawer header shows too. */
 export const homePicture: PictureName = 'circle_joy1';
+
+/**
+ * The drawer's last row where the law wants the user able to change their choice about ads
+ * (the EEA, the UK); it opens the privacy options. The privacy policy names it as it is.
+ */
+export const privacyOptionsLabel = '개인정보 보호 설정';

@@ -9,6 +9,7 @@ import { palette } from '../content/palette';
 import { pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { settings } from '../kit/settings';
+import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 
 /** The account-style header: the app's picture, its name and the author's address. */
 function DrawerHeader() {
@@ -32,7 +33,7 @@ interface HomeDrawerProps {
   firstRow: RefObject<View | null>;
 }
 
-/** The drawer's content: the header, then one row per page. */
+/** The drawer's content: the header, then one row per page, and the privacy options where they are needed. */
 export function HomeDrawer({ onOpenPage, open, firstRow }: HomeDrawerProps) {
   return (
     <ScrollView testID="drawer" role="navigation">
@@ -59,6 +60,7 @@ export function HomeDrawer({ onOpenPage, open, firstRow }: HomeDrawerProps) {
           right={(props) => <List.Icon {...props} icon="plus" color={palette.grey850} />}
         />
       ))}
+      <PrivacyOptionsRow open={open} />
     </ScrollView>
   );
 }

@@ -5,6 +5,7 @@ import { drawerPages } from '../content/pages';
 import { fakeAds } from '../testing/fakeAds';
 import { openPage, pressBack, renderApp } from '../testing/renderApp';
 import { BannerSlot } from './BannerSlot';
+import { startConsent } from './consent';
 
 const sharedUnit = 'ca-app-pub-3940256099942544/6300978111';
 const gloryUnit = 'ca-app-pub-3940256099942544/9214589741';
@@ -49,6 +50,7 @@ describe('banner slot', () => {
   });
 
   it('releases a banner whose load failed, logs one line and keeps the empty area', async () => {
+    await act(() => startConsent());
     render(<BannerSlot unitId={sharedUnit} />);
     const [banner] = fakeAds.banners;
     await act(async () => banner!.failLoad('No fill.'));

@@ -9,3 +9,11 @@ export interface BannerViewProps {
 export const defaultRequest = {} as const;
 
 export const adsUnavailableOnWeb = 'AdMob is not available in a web browser';
+
+/** What the platform knows of the user's consent to ads. */
+export interface ConsentInfo {
+  /** Whether ads may be asked for: consent is given, or not needed where the user is. */
+  canRequestAds: boolean;
+  /** Whether the law where the user is (the EEA, the UK) wants a way to change the choice in the app. */
+  privacyOptionsRequired: boolean;
+}

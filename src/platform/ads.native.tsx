@@ -1,10 +1,39 @@
-import mobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  BannerAd,
+  BannerAdSize,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
 
-import { defaultRequest, type BannerViewProps } from './adTypes';
+import { defaultRequest, type BannerViewProps, type ConsentInfo } from './adTypes';
 
 /** Starts the Google Mobile Ads SDK; banners may be requested before it has finished. */
 export function initializeAds(): Promise<unknown> {
   return mobileAds().initialize();
+}
+
+const consentOf = (info: AdsConsentInfo): ConsentInfo => ({
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
+/**
+ * Asks Google's User Messaging Platform for the user's consent information, and shows its
+ * consent form over the app where the law wants an answer and none is kept yet.
+ */
+export function gatherConsent(): Promise<ConsentInfo> {
+  return AdsConsent.gatherConsent().then(consentOf);
+}
+
+/** The consent information the platform kept from an earlier run, for when gathering fails. */
+export function lastConsent(): Promise<ConsentInfo> {
+  return AdsConsent.getConsentInfo().then(consentOf);
+}
+
+/** Shows the platform's privacy options form, where the user changes their choice. */
+export function showPrivacyOptions(): Promise<ConsentInfo> {
+  return AdsConsent.showPrivacyOptionsForm().then(consentOf);
 }
 
 /**

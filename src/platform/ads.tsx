@@ -1,11 +1,23 @@
 import { useEffect } from 'react';
 
-import { adsUnavailableOnWeb, type BannerViewProps } from './adTypes';
+import { adsUnavailableOnWeb, type BannerViewProps, type ConsentInfo } from './adTypes';
 
 /** There is no ads SDK in a browser; nothing to start. */
 export function initializeAds(): Promise<unknown> {
   return Promise.resolve();
 }
+
+/**
+ * A browser has no ads SDK, so there is no consent step and no privacy options: the answer
+ * is there at once, and banners are asked for as ever (each fails, below).
+ */
+const noConsentStep: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
+
+export function gatherConsent(): Promise<ConsentInfo> {
+  return Promise.resolve(noConsentStep);
+}
+export const lastConsent = gatherConsent;
+export const showPrivacyOptions = gatherConsent;
 
 /**
  * A browser has no AdMob, so every load fails, asynchronously as a real one would,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
 /** Lengths that follow the screen: numbers on a phone, CSS lengths on the web. */
@@ -10,4 +11,19 @@ export interface ScreenLengths {
   atMost: (pixels: number, length: DimensionValue) => DimensionValue;
   /** The system's text size setting; a browser's zoom changes the CSS pixel instead, so there it is 1. */
   fontScale: number;
+}
+
+/** How the app stands on a window wider than a phone: in a column, over a backdrop. */
+export interface ColumnRule {
+  /** Wider than this is wider than a phone. */
+  widerThan: number;
+  columnWidth: number;
+  /** Beside the column and the column's shadow over it, in CSS. */
+  backdrop: string;
+  shadow: string;
+}
+
+export interface ScreenColumnProps {
+  rule: ColumnRule;
+  children: ReactNode;
 }

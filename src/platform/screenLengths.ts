@@ -2,8 +2,8 @@ import type { DimensionValue } from 'react-native';
 
 import type { ScreenLengths } from './screenLengthTypes';
 
-// The page's stylesheet defines the screen once (public/index.html): the whole window on a
-// phone, a centred column on a wide window. Lengths are CSS, not numbers, so the HTML made at
+// The page's stylesheet defines the screen once (public/index.html, with the column written in
+// at export from the app's rule): the whole window on a phone, a centred column on a wide window. Lengths are CSS, not numbers, so the HTML made at
 // export is right for any window before a script has run, and hydration has nothing to change.
 const cssLength =
   (variable: string) =>

@@ -4,16 +4,21 @@ import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { MyApp } from '../app/MyApp';
+import { startConsent } from '../kit/consent';
 import { toolkitLabels } from '../content/frame';
 import { drawerPages } from '../content/pages';
 
 export type User = ReturnType<typeof userEvent.setup>;
 
-/** Renders the whole app on its home screen, as start-up hands it over. */
+/**
+ * Renders the whole app on its home screen, as start-up hands it over, once consent has
+ * been gathered with the ads fake's answer (by default: ads, and no privacy options).
+ */
 export async function renderApp(): Promise<User> {
   const user = userEvent.setup();
+  const consent = startConsent();
   render(<MyApp />);
-  await act(async () => {});
+  await act(() => consent);
   return user;
 }
 
