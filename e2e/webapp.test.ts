@@ -399,7 +399,7 @@ test.describe('a tap before the app has started', () => {
       await expect(button).toHaveAttribute('data-waiting');
       await expect(button).toHaveAttribute('aria-busy', 'true');
       const held = await button.evaluate((element) => getComputedStyle(element).backgroundColor);
-      expect(held).toBe('rgba(255, 255, 255, 0.4)');
+      expect(held).toBe('rgba(0, 0, 0, 0.3)');
       expect(await page.evaluate(() => (window as { reachedApp?: number }).reachedApp)).toBe(0);
 
       release();

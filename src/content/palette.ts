@@ -24,5 +24,5 @@ export const palette = Object.freeze({
   /** The shadow around the app's column on a window wider than a phone. */
   shadow: 'rgba(0, 0, 0, 0.3)',
   /** The press held on a toolbar button tapped before the app has started (web-start.js). */
-  heldPress: 'rgba(255, 255, 255, 0.4)',
+  heldPress: 'rgba(0, 0, 0, 0.3)',
 });
