@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { Root } from './src/app/main';
 import { loadPageAtAddress } from './src/app/pageScreens';
+import { screenAt } from './src/app/routes';
 import { markStarted, prepareStart } from './src/platform/pageStart';
 import { holdSplash } from './src/platform/splash';
 
@@ -11,7 +12,7 @@ function start() {
 }
 
 holdSplash();
-prepareStart();
+prepareStart(screenAt);
 // A page opened by its address is hydrated by its own code, so that comes first.
 const page = loadPageAtAddress();
 if (page) page.then(start, start);

@@ -56,7 +56,7 @@ test.describe('screen reader', () => {
   test('finds the labelled controls: menu, info and the five drawer rows', async ({ page }) => {
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Usage hint' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '사용 안내' })).toBeVisible();
     await openDrawer(page);
     for (const target of pages) await expect(page.getByRole('button', { name: target.label })).toBeVisible();
   });
@@ -80,12 +80,72 @@ test.describe('screen reader', () => {
       ['img', '마리아께서 잃으셨던 예수님을 성전에서 찾으심'],
     ]);
   });
+});
 
-  test("is told the app's own words are Korean, the toolkit's English", async ({ page }) => {
-    await openHome(page);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.getByText('† 54일 기도 일정')).toHaveAttribute('lang', 'ko');
-    await page.goto('/prayers');
-    await expect(page.getByText('사도신경', { exact: true })).toHaveAttribute('lang', 'ko');
-  });
+/** Every name in the browser's accessibility tree, the one screen readers get, with the language of its element. */
+async function spokenNames(page: Page) {
+  const client = await page.context().newCDPSession(page);
+  try {
+    await client.send('DOM.getDocument');
+    const { nodes } = await client.send('Accessibility.getFullAXTree');
+    // A text's line boxes repeat its name; its text node is read once.
+    const named = nodes.filter(
+      (node) => !node.ignored && node.name?.value && node.backendDOMNodeId && node.role?.value !== 'InlineTextBox',
+    );
+    return await Promise.all(
+      named.map(async (node) => {
+        const { object } = await client.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+        const { result } = await client.send('Runtime.callFunctionOn', {
+          objectId: object.objectId!,
+          functionDeclaration: `function () {
+            const element = this.nodeType === 9 ? this.documentElement : this.nodeType === 1 ? this : this.parentElement;
+            return element.closest('[lang]')?.getAttribute('lang') ?? null;
+          }`,
+          returnByValue: true,
+        });
+        return { name: String(node.name!.value), lang: result.value as string | null };
+      }),
+    );
+  } finally {
+    await client.detach();
+  }
+}
+
+test.describe('language', () => {
+  const english = ['Open navigation menu', 'Back'];
+  // Names in no language: the app's name and the author's address.
+  const names = ['Varekto', 'varekto@example.com'];
+  const hangul = /[\uAC00-\uD7A3]/;
+  const screens = [
+    { screen: 'home', open: (page: Page) => openHome(page), heard: ['Open navigation menu', '사용 안내', '광고'] },
+    {
+      screen: 'the open drawer',
+      open: (page: Page) => openHome(page).then(() => openDrawer(page)),
+      heard: ['메뉴 닫기', ...pages.map((target) => target.label)],
+    },
+    ...pages.map((target) => ({
+      screen: target.path,
+      open: async (page: Page) => {
+        await page.goto(target.path);
+        await expect(page.locator('html[data-live]')).toBeAttached();
+      },
+      heard: ['Back', target.title, '사용 안내', '광고'],
+    })),
+  ];
+  for (const { screen, open, heard } of screens) {
+    test(`${screen}: a Korean page whose every name is Korean but the toolkit's two, marked English`, async ({
+      page,
+      watch,
+    }) => {
+      await open(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
+      const spoken = await spokenNames(page);
+      expect(spoken.map(({ name }) => name)).toEqual(expect.arrayContaining(heard));
+      const misread = spoken.filter(({ name, lang }) =>
+        english.includes(name) ? lang !== 'en' : lang !== 'ko' || !(hangul.test(name) || names.includes(name)),
+      );
+      expect(misread).toEqual([]);
+      expect(watch.consoleErrors).toEqual([]);
+    });
+  }
 });

@@ -75,11 +75,12 @@ export async function openDrawer(page: Page, row = '필요한 기도문') {
   await expect(target).toBeInViewport();
 }
 
-/** A row of the drawer, by label, and the address and title of the page it opens. */
+/** A row of the drawer, by label, and the address, title and route name of the page it opens. */
 export interface DrawerTarget {
   label: string;
   path: string;
   title: string;
+  route: string;
 }
 
 /** The drawer's rows in order, from the app's page table; one per page, so a test may pick one by its place. */
@@ -87,4 +88,5 @@ export const pages = drawerPages.map((page) => ({
   label: page.drawer.label,
   path: `/${page.path}`,
   title: page.title,
+  route: page.route,
 })) as unknown as Each<typeof drawerPages, DrawerTarget>;

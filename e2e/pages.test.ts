@@ -203,7 +203,7 @@ test.describe('every page', () => {
       const area = (await page.locator('[data-testid="bottom-area"]').last().boundingBox())!;
       expect([area.width, area.height]).toEqual([page.viewportSize()!.width, 50]);
       await expect.poll(() => watch.adFailures.length).toBe(2);
-      await page.getByLabel('Usage hint').last().click();
+      await page.getByLabel('사용 안내').last().click();
       await expect(page.getByText('짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요')).toBeVisible();
     });
   }

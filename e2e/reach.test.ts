@@ -45,7 +45,7 @@ test.describe('keyboard', () => {
       await page.keyboard.press('Tab');
       stops.push(await focusedName(page));
     }
-    expect(stops.slice(0, 2)).toEqual(['Open navigation menu', 'Usage hint']);
+    expect(stops.slice(0, 2)).toEqual(['Open navigation menu', '사용 안내']);
     for (const label of rowLabels) expect(stops).not.toContain(label);
   });
 
@@ -122,7 +122,7 @@ test.describe('pictures blocked', () => {
         .locator('img')
         .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
     await expect.poll(() => glyphsDrawn('Open navigation menu')).toEqual([72]);
-    await expect.poll(() => glyphsDrawn('Usage hint')).toEqual([72]);
+    await expect.poll(() => glyphsDrawn('사용 안내')).toEqual([72]);
     await openDrawer(page);
     await page.getByRole('button', { name: '빛의 신비' }).click();
     await expect.poll(() => glyphsDrawn('Back')).toEqual([72]);
@@ -134,23 +134,30 @@ test.describe('pictures blocked', () => {
   });
 });
 
-test.describe('odd addresses', () => {
-  // Unknown files and undecodable paths must be answered with the app, as for any unknown page.
+test.describe('a host that answers every address with index.html', () => {
+  // The home screen's page, drawn at export, at any address: the app must draw the screen
+  // the address opens over it, without a failed hydration on the console.
   const indexHtml = readFileSync('dist/index.html', 'utf8');
   const cases = [
+    { address: '/joyful', title: '환희의 신비', settles: '/joyful' },
     { address: '//joyful', title: '환희의 신비', settles: '/joyful' },
     { address: '//prayers//', title: '묵주 기도의 기도문', settles: '/prayers' },
+    { address: '/joyful.html', title: '환희의 신비', settles: '/joyful' },
+    { address: '/joyful.html/', title: '환희의 신비', settles: '/joyful' },
+    { address: '/joyful/', title: '환희의 신비', settles: '/joyful' },
+    { address: '/joyful?gclid=abc', title: '환희의 신비', settles: '/joyful' },
     { address: '/%ZZ', title: 'Varekto', settles: '/' },
     { address: '/a.b', title: 'Varekto', settles: '/' },
-    { address: '/joyful.html', title: 'Varekto', settles: '/' },
     { address: '/nope', title: 'Varekto', settles: '/' },
   ];
   for (const { address, title, settles } of cases) {
-    test(`${address} opens ${title} at ${settles}, with no page error`, async ({ page, baseURL }) => {
+    test(`${address} opens ${title} at ${settles}, with no hydration error`, async ({ page, baseURL, watch }) => {
       // Written out whole: "//joyful" alone would name another host.
-      const url = `${baseURL}${address}`;
+      const url = `${new URL(baseURL!).origin}${address}`;
       await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: indexHtml }));
       await page.goto(url);
+      await expect(page.locator('html[data-live]')).toBeAttached();
+      expect(watch.consoleErrors).toEqual([]);
       await expect(page.locator('[data-testid="app-bar-title"]:visible')).toHaveText(title);
       await expect.poll(() => new URL(page.url()).pathname).toBe(settles);
     });
@@ -190,7 +197,7 @@ test.describe('a hint showing', () => {
     test(`lies under the open drawer at ${width}x${height}: "${row}" still opens its page`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await openHome(page);
-      for (let press = 0; press < 30; press++) await page.getByLabel('Usage hint').click();
+      for (let press = 0; press < 30; press++) await page.getByLabel('사용 안내').click();
       await expect(page.getByText(hintText)).toBeVisible();
       await openDrawer(page, row);
       // Fully open: its edge on the screen's edge (on a wide window, the column's).
@@ -293,7 +300,7 @@ test.describe('reduced motion', () => {
       // the test moves time on itself and reads the hint at set points of its fade.
       await page.clock.install();
       await page.clock.pauseAt(Date.now() + 1000);
-      await page.getByLabel('Usage hint').click();
+      await page.getByLabel('사용 안내').click();
       const opacityAfter = async (ms: number) => {
         await page.clock.runFor(ms);
         return page.locator('[data-testid="usage-hint"]').evaluate((hint) => Number(getComputedStyle(hint).opacity));

@@ -87,7 +87,7 @@ test.describe('every screen', () => {
   for (const path of ['/', ...pages.map((target) => target.path)]) {
     test(`${path} has the 50-high full-width bottom area and its own failed banner`, async ({ page, watch }) => {
       await page.goto(path);
-      await expect(page.getByLabel('Usage hint').last()).toBeVisible();
+      await expect(page.getByLabel('사용 안내').last()).toBeVisible();
       const viewport = page.viewportSize()!;
       const area = page.locator('[data-testid="bottom-area"]').last();
       const rect = (await area.boundingBox())!;
@@ -117,7 +117,7 @@ test.describe('every screen', () => {
 test.describe('usage hint', () => {
   test('shows above the bottom area and stays while the user opens a page', async ({ page }) => {
     await openHome(page);
-    await page.getByLabel('Usage hint').click();
+    await page.getByLabel('사용 안내').click();
     const hint = page.getByText('짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요');
     await expect(hint).toBeVisible();
     const area = (await page.locator('[data-testid="bottom-area"]').boundingBox())!;

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { homeHeading } from '../src/content/home';
 import { gloryDecadeTitles } from '../src/content/glory';
@@ -84,7 +84,7 @@ test.describe('screens drawn at export', () => {
       await expect(page.locator('html[data-started]')).toBeAttached();
       await page.waitForLoadState('load');
       // Hydrated, not redrawn: the element drawn at export is still the one on the screen, and it works.
-      await page.getByLabel('Usage hint').last().click();
+      await page.getByLabel('사용 안내').last().click();
       await expect(page.getByText('짧은 묵상', { exact: false })).toBeVisible();
       expect(await page.evaluate(() => (window as { drawnTitle?: Element }).drawnTitle!.isConnected)).toBe(true);
       expect(await page.evaluate(() => (window as { shifted?: number }).shifted ?? 0)).toBeLessThanOrEqual(0.01);
@@ -330,3 +330,184 @@ for (const [width, columnWidth] of [
     });
   });
 }
+
+test.describe('a tap before the app has started', () => {
+  // What the page does with the first tap does not depend on the window's size.
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'one window size is enough'));
+
+  const hint = (page: Page) => page.getByText('짧은 묵상', { exact: false });
+  const taps = [
+    {
+      path: '/',
+      control: 'menu-button',
+      way: 'a click',
+      tap: (button: Locator) => button.click(),
+      done: (page: Page) => expect(page.getByRole('button', { name: '필요한 기도문' })).toBeInViewport(),
+    },
+    {
+      path: '/',
+      control: 'info-button',
+      way: 'two clicks',
+      tap: async (button: Locator) => {
+        await button.click();
+        await button.click();
+      },
+      done: (page: Page) => expect(hint(page)).toBeVisible(),
+    },
+    {
+      path: '/',
+      control: 'menu-button',
+      way: 'Enter',
+      tap: (button: Locator) => button.press('Enter'),
+      done: (page: Page) => expect(page.getByRole('button', { name: '필요한 기도문' })).toBeInViewport(),
+    },
+    {
+      path: '/joyful',
+      control: 'back-button',
+      way: 'Space',
+      tap: (button: Locator) => button.press('Space'),
+      done: async (page: Page) => {
+        await expect(topTitle(page)).toHaveText('Varekto');
+        await expect(page).toHaveURL('/');
+      },
+    },
+    {
+      path: '/joyful',
+      control: 'back-button',
+      way: 'two clicks',
+      tap: async (button: Locator) => {
+        await button.click();
+        await button.click();
+      },
+      done: async (page: Page) => {
+        await expect(topTitle(page)).toHaveText('Varekto');
+        await expect(page).toHaveURL('/');
+      },
+    },
+    {
+      path: '/joyful',
+      control: 'info-button',
+      way: 'a click',
+      tap: (button: Locator) => button.click(),
+      done: (page: Page) => expect(hint(page)).toBeVisible(),
+    },
+  ];
+  for (const { path, control, way, tap, done } of taps) {
+    test(`on ${path}, ${way} on ${control} shows it pressed, then takes effect once the app runs`, async ({
+      page,
+      watch,
+    }) => {
+      // Counts the clicks that reach the app's own handlers on that button.
+      await page.addInitScript((testId) => {
+        const seen = window as { reachedApp?: number };
+        seen.reachedApp = 0;
+        document.addEventListener(
+          'click',
+          (event) => {
+            if ((event.target as Element).closest(`[data-testid="${testId}"]`)) seen.reachedApp! += 1;
+          },
+          true,
+        );
+      }, control);
+      const release = await holdBack(page, bundle);
+      await page.goto(path, { waitUntil: 'commit' });
+      const button = page.locator(`[data-testid="${control}"]:visible`);
+      await tap(button);
+      await expect(button).toHaveAttribute('data-waiting');
+      await expect(button).toHaveAttribute('aria-busy', 'true');
+      const held = await button.evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(held).toBe('rgba(0, 0, 0, 0.3)');
+      expect(await page.evaluate(() => (window as { reachedApp?: number }).reachedApp)).toBe(0);
+
+      release();
+      await done(page);
+      await expect(page.locator('[data-waiting]')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { reachedApp?: number }).reachedApp)).toBe(1);
+      expect(watch.consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('odd addresses', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'one window size is enough'));
+
+  const [joyful, , , , prayers] = pages;
+  const addresses = [
+    { address: '//joyful', page: joyful },
+    { address: '//prayers//', page: prayers },
+    { address: '/joyful.html', page: joyful },
+    { address: '/joyful.html/', page: joyful },
+    { address: '/joyful?x=1', page: joyful },
+    { address: '/joyful?gclid=abc', page: joyful },
+    { address: '/joyful/', page: joyful },
+  ];
+  // Written out whole: "//joyful" alone would name another host.
+  const at = (baseURL: string | undefined, address: string) => `${new URL(baseURL!).origin}${address}`;
+
+  for (const { address, page: target } of addresses) {
+    test(`${address} is drawn as ${target.path} before any script, and opens it without an error`, async ({
+      page,
+      baseURL,
+      watch,
+    }) => {
+      const release = await holdBack(page, bundle);
+      const response = await page.goto(at(baseURL, address), { waitUntil: 'commit' });
+      expect(await response!.text()).toContain(`data-screen="${target.route}"`);
+      await expect(topTitle(page)).toHaveText(target.title);
+      release();
+      await expect(page.locator('html[data-live]')).toBeAttached();
+      await expect(topTitle(page)).toHaveText(target.title);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(target.path);
+      expect(watch.consoleErrors).toEqual([]);
+    });
+  }
+
+  test('once the offline cache is in, it answers each of them with its own screen', async ({
+    page,
+    baseURL,
+    watch,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    for (const { address, page: target } of addresses) {
+      const response = await page.goto(at(baseURL, address));
+      expect([address, response!.fromServiceWorker()]).toEqual([address, true]);
+      expect(await response!.text()).toContain(`data-screen="${target.route}"`);
+      await expect(topTitle(page)).toHaveText(target.title);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(target.path);
+      await expect(page.locator('html[data-live]')).toBeAttached();
+    }
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('once the offline cache is in, /privacy and /app-ads.txt are themselves, also offline', async ({
+    page,
+    context,
+    watch,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const policy = page.getByRole('heading', { level: 1, name: /개인정보 처리방침/ });
+    for (const address of ['/privacy', '/privacy/']) {
+      const response = await page.goto(address);
+      expect([address, response!.fromServiceWorker()]).toEqual([address, true]);
+      await expect(policy).toBeVisible();
+      await expect(page.locator('[data-testid="app-bar-title"]')).toHaveCount(0);
+    }
+    const ads = await page.goto('/app-ads.txt');
+    expect(ads!.fromServiceWorker()).toBe(true);
+    expect(await ads!.text()).toMatch(/^google\.com, pub-\d{16}, DIRECT, f08c47fec0942fa0$/m);
+
+    await context.setOffline(true);
+    await page.goto('/privacy');
+    await expect(policy).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Privacy policy/i }).first()).toBeVisible();
+    expect(watch.consoleErrors).toEqual([]);
+  });
+});

@@ -2,25 +2,59 @@
 // @ts-check
 // Serves the web export of the app on 127.0.0.1 (exporting it first unless
 // --no-export is given), from WEB_DIST or dist/, on PORT or 8080 (0: a port the
-// system picks). Files are sent by sirv, brotli or gzip where the export has the
-// copies and the browser takes them. An address without an extension gets its own
-// page where the export has one (/joyful from joyful.html, /privacy from
-// privacy/index.html) and the home screen, index.html, where it has none. A browser
-// navigating to a missing file gets the home screen too; a missing script, picture or
-// any other file asked for by a page gets a plain 404.
+// system picks). An address gets the file that the export's one rule gives it
+// (../web/addresses.mjs): a screen's page for its address however it is written
+// (/joyful, //joyful, /joyful/, /joyful.html, with any query), /privacy from
+// privacy/index.html, the home screen for a browser opening any other page, a plain 404
+// for a missing script, picture or other file.
+//
+// Each answer is sent by `send`, which speaks HTTP's conditional and range requests
+// (ETags, `If-None-Match: *`, unsatisfiable ranges 416; malformed ones ignored); the
+// brotli or gzip copy the export made beside a file goes out when the browser's
+// Accept-Encoding, q-values and all, prefers it (negotiator). Files are looked up on
+// every request, so an export made again under a running server is served whole at once.
 //
 // The hashed files (the bundle under /_expo/static/, the pictures under /assets/)
 // never change under their name, so a browser keeps them for a year without asking;
 // everything else is asked after on every visit and answered 304 while its ETag holds.
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
-import sirv from 'sirv';
+import { contentType } from 'mime-types';
+import Negotiator from 'negotiator';
+import send from 'send';
+
+import { exportFileFor, hashedPath } from '../web/addresses.mjs';
 
 const defaultPort = 8080;
-const hashedPath = /^\/(?:_expo\/static|assets)\/.+\.\w+$/;
 const text = 'text/plain; charset=utf-8';
+/** The copies the export makes beside each text file, best first. */
+const codings = [
+  { coding: 'br', suffix: '.br' },
+  { coding: 'gzip', suffix: '.gz' },
+];
+
+/** RFC 9110's byte ranges: one or more of `first-last`, `first-` and `-suffix`, by commas. */
+const byteRanges = /^bytes=[ \t]*(?:\d+-\d*|-\d+)(?:[ \t]*,[ \t]*(?:\d+-\d*|-\d+))*[ \t]*$/;
+
+/**
+ * Whether a Range header is to be ignored, as HTTP lets a server do with one it cannot
+ * read: not the grammar of byte ranges (`bytes=abc`), or a range that ends before it
+ * starts (`bytes=5-2`). send takes the rest, answering a well-formed range that the file
+ * cannot satisfy (starting past its end) with 416; its parser alone would answer 416 to
+ * a malformed one too.
+ */
+function unreadableRange(/** @type {string} */ range) {
+  if (!byteRanges.test(range)) return true;
+  return range
+    .slice('bytes='.length)
+    .split(',')
+    .some((spec) => {
+      const [first, last] = spec.trim().split('-');
+      return first !== '' && last !== '' && Number(last) < Number(first);
+    });
+}
 
 /** The port that PORT names: the default when it is unset or empty; null when it is no port number. */
 function portFrom(/** @type {string | undefined} */ value) {
@@ -29,30 +63,54 @@ function portFrom(/** @type {string | undefined} */ value) {
 }
 
 /**
+ * Whether the export in `root` holds a file at the URL path `path`. A path that does not
+ * decode, or that steps out of the folder, names no file.
+ */
+function holdsFile(/** @type {string} */ root, /** @type {string} */ path) {
+  let name;
+  try {
+    name = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  if (name.includes('\0') || name.split(/[/\\]/).includes('..')) return false;
+  try {
+    return statSync(join(root, name)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The copy of `file` to send: the coding the request accepts best among the copies the
+ * export has, or none (the file itself), also when the request accepts nothing offered.
+ * @param {import('node:http').IncomingMessage} request
+ * @param {string} file
+ * @param {(file: string) => boolean} holds
+ */
+function codingFor(request, file, holds) {
+  const offered = [...codings.filter(({ suffix }) => holds(file + suffix)).map(({ coding }) => coding), 'identity'];
+  // negotiator's types miss the option that gives ties to the order offered (brotli, gzip,
+  // none) rather than to the request's order.
+  const negotiator =
+    /** @type {Negotiator & { encodings(offered: string[], options: { preferred: string[] }): string[] }} */ (
+      new Negotiator(request)
+    );
+  const [best] = negotiator.encodings(offered, { preferred: offered });
+  return codings.find(({ coding }) => coding === best) ?? null;
+}
+
+/**
  * The request handler for an export in `root`: GET and HEAD only, the security and
- * caching headers on every answer, then sirv.
+ * caching headers on every answer, then the file the address stands for.
  * @param {string} root
  * @returns {import('node:http').RequestListener}
  */
 function webHandler(root) {
-  /** @type {import('node:http').RequestListener} */
-  const files = sirv(root, {
-    single: true,
-    etag: true,
-    gzip: true,
-    brotli: true,
-    onNoMatch: (request, response) => {
-      // A page the browser navigates to but the export has no file for (a mistyped or
-      // stale address such as /a.b) opens the home screen rather than a dead end; a
-      // missing script or picture is a plain 404.
-      if (request.url !== '/' && /\btext\/html\b/.test(request.headers.accept ?? '')) {
-        request.url = '/';
-        files(request, response);
-        return;
-      }
-      response.writeHead(404, { 'Content-Type': text, 'Cache-Control': 'no-store' }).end('Not found\n');
-    },
-  });
+  const holds = (/** @type {string} */ path) => holdsFile(root, path);
+  const notFound = (/** @type {import('node:http').ServerResponse} */ response) =>
+    response.writeHead(404, { 'Content-Type': text, 'Cache-Control': 'no-store' }).end('Not found\n');
+
   return (request, response) => {
     response.setHeader('X-Content-Type-Options', 'nosniff');
     response.setHeader('Referrer-Policy', 'no-referrer');
@@ -60,18 +118,40 @@ function webHandler(root) {
       response.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': text }).end('Method not allowed\n');
       return;
     }
-    // Set before sirv runs so that a 304 carries them too.
-    const path = (request.url ?? '/').split('?')[0] ?? '/';
-    response.setHeader('Cache-Control', hashedPath.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    const path = (request.url ?? '/').split(/[?#]/)[0] || '/';
+    // A page is what a browser navigating asks for, and what an address without an extension names.
+    const page = /\btext\/html\b/.test(request.headers.accept ?? '') || !/\.[^/]*$/.test(path);
+    const file = exportFileFor(path, holds, page);
+    if (!file) {
+      notFound(response);
+      return;
+    }
+    if (request.headers.range && unreadableRange(request.headers.range)) delete request.headers.range;
+    const coding = codingFor(request, file, holds);
+    // Set before send runs, so that a 304 carries them too; send keeps a type set here.
+    response.setHeader('Cache-Control', hashedPath.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
     response.setHeader('Vary', 'Accept-Encoding');
-    // sirv pipes the file into the response, and a pipe neither closes the file when
-    // the client goes away mid-download nor catches a failed open (EMFILE, a file
-    // removed since start). The response hears of the pipe, so it sees to both.
-    response.once('pipe', (file) => {
-      file.once('error', () => response.destroy());
-      response.once('close', () => file.destroy());
-    });
-    files(request, response);
+    response.setHeader(
+      'Content-Type',
+      contentType(file.slice(file.lastIndexOf('/') + 1)) || 'application/octet-stream',
+    );
+    if (coding) response.setHeader('Content-Encoding', coding.coding);
+    // send closes the file when the client goes away mid-download, and answers a failed read.
+    send(request, coding ? file + coding.suffix : file, { root, cacheControl: false, index: false })
+      .on('error', (/** @type {{ status?: number, headers?: Record<string, string> }} */ error) => {
+        // A file gone since it was looked up (a new export being written), or a range the
+        // file cannot satisfy: send's own status, in plain text, kept by no one.
+        if (response.headersSent) {
+          response.destroy();
+          return;
+        }
+        response.removeHeader('Content-Encoding');
+        const status = error.status ?? 500;
+        response
+          .writeHead(status, { ...error.headers, 'Content-Type': text, 'Cache-Control': 'no-store' })
+          .end(status === 404 ? 'Not found\n' : `${status}\n`);
+      })
+      .pipe(response);
   };
 }
 

@@ -109,11 +109,20 @@ afterAll(() => {
 });
 
 describe('what the server sends', () => {
+  const identity = (bytes: Buffer) => bytes;
   it.each([
     ['br', 'br', brotliDecompressSync],
     ['gzip', 'gzip', gunzipSync],
     ['gzip, deflate, br', 'br', brotliDecompressSync],
-    ['identity', undefined, (bytes: Buffer) => bytes],
+    ['GZIP', 'gzip', gunzipSync],
+    ['*', 'br', brotliDecompressSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['br;q=0, *', 'gzip', gunzipSync],
+    ['gzip;q=0.5, br;q=0.4', 'gzip', gunzipSync],
+    ['br;q=0.1, identity', undefined, identity],
+    ['gzip;q=0, br;q=0', undefined, identity],
+    ['identity', undefined, identity],
+    ['', undefined, identity],
   ])('answers Accept-Encoding "%s" with %s, a body that decodes to the file', async (accept, encoding, decode) => {
     for (const [path, file] of [
       [bundle, script],
@@ -127,6 +136,13 @@ describe('what the server sends', () => {
     }
   });
 
+  it('sends a file the export keeps no compressed copy of as it is, whatever the browser takes', async () => {
+    const reply = await get(running.base, picture, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.body).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+  });
+
   it('sends the bundle at about a quarter of its size', async () => {
     const reply = await get(running.base, bundle, { headers: { 'Accept-Encoding': 'gzip' } });
     expect(reply.body.length).toBeLessThan(script.length / 4);
@@ -136,10 +152,17 @@ describe('what the server sends', () => {
   it.each([
     ['/', 'the home screen', indexHtml],
     ['/joyful', 'its own page', joyfulHtml],
+    ['//joyful', 'its own page', joyfulHtml],
+    ['/joyful/', 'its own page', joyfulHtml],
+    ['/joyful.html', 'its own page', joyfulHtml],
+    ['/joyful.html/', 'its own page', joyfulHtml],
+    ['/joyful?x=1', 'its own page', joyfulHtml],
+    ['/joyful?gclid=abc', 'its own page', joyfulHtml],
     ['/privacy', "the folder's page", privacyHtml],
     ['/privacy/', "the folder's page", privacyHtml],
+    ['//privacy//', "the folder's page", privacyHtml],
     ['/prayers', 'the home screen, having no page', indexHtml],
-    ['/nope', 'the home screen, having no page', indexHtml],
+    ['/nope?x=1', 'the home screen, having no page', indexHtml],
   ])('answers the address %s with %s', async (path, _what, page) => {
     const reply = await get(running.base, path);
     expect(reply.status).toBe(200);
@@ -184,14 +207,63 @@ describe('what the server sends', () => {
     expect(reply.body.length).toBe(0);
   });
 
-  it.each(['/a.b', '/joyful.htm', '/missing.js', '/assets/nothing.png'])(
+  const browser = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+  it.each(['/a.b', '/joyful.htm', '/missing.js'])(
     'opens the home screen when a browser navigates to %s, a file the export does not have',
     async (path) => {
-      const reply = await get(running.base, path, { headers: { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' } });
+      const reply = await get(running.base, path, { headers: browser });
       expect(reply.status).toBe(200);
+      expect(reply.headers['cache-control']).toBe('no-cache');
       expect(reply.body.toString()).toBe(indexHtml);
     },
   );
+
+  it.each(['/assets/nothing.0123456789abcdef.png', '/_expo/static/js/web/old-0000.js'])(
+    'answers a browser navigating to the missing hashed file %s with a 404 no one keeps, never the home page',
+    async (path) => {
+      const reply = await get(running.base, path, { headers: browser });
+      expect(reply.status).toBe(404);
+      expect(reply.headers['cache-control']).toBe('no-store');
+      expect(reply.body.toString()).not.toContain('<html');
+    },
+  );
+
+  // metadata.json holds 14 bytes: {"version":0} and a line break.
+  it.each([
+    ['bytes=0-3', 206, 'bytes 0-3/14', '{"ve'],
+    ['bytes=-2', 206, 'bytes 12-13/14', '}\n'],
+    ['bytes=10-', 206, 'bytes 10-13/14', ':0}\n'],
+    ['bytes=0-99', 206, 'bytes 0-13/14', '{"version":0}\n'],
+    ['bytes=abc', 200, undefined, '{"version":0}\n'],
+    ['bytes=5-2', 200, undefined, '{"version":0}\n'],
+    ['bytes=1-2-3', 200, undefined, '{"version":0}\n'],
+    ['bytes=', 200, undefined, '{"version":0}\n'],
+    ['pages=0-3', 200, undefined, '{"version":0}\n'],
+    ['bytes=14-', 416, 'bytes */14', undefined],
+    ['bytes=-0', 416, 'bytes */14', undefined],
+  ])('answers Range "%s" with %i', async (range, status, contentRange, body) => {
+    const reply = await get(running.base, '/metadata.json', { headers: { Range: range } });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-range']).toBe(contentRange);
+    if (body !== undefined) expect(reply.body.toString()).toBe(body);
+  });
+
+  it('answers If-None-Match with 304 for a tag it holds, a list holding it or *, and 200 otherwise', async () => {
+    const { headers } = await get(running.base, '/joyful');
+    const etag = String(headers.etag);
+    const cases = [
+      ['*', 304],
+      [`"other", ${etag}`, 304],
+      [etag, 304],
+      ['"other"', 200],
+    ] as const;
+    for (const [ifNoneMatch, status] of cases) {
+      const reply = await get(running.base, '/joyful', { headers: { 'If-None-Match': ifNoneMatch } });
+      expect([ifNoneMatch, reply.status]).toEqual([ifNoneMatch, status]);
+    }
+    // A resource that is not there is not matched by *.
+    expect((await get(running.base, '/missing.js', { headers: { 'If-None-Match': '*' } })).status).toBe(404);
+  });
 
   it.each([
     ['GET', '/'],
@@ -266,9 +338,30 @@ describe('what the server survives', () => {
     expect((await get(running.base, '/')).status).toBe(200);
   }, 60_000);
 
-  it('drops the answer for a file removed since it started, and goes on serving', async () => {
+  it('serves what an export made again under it holds: each page whole, the new bundle', async () => {
+    const page = join(site, 'glorious.html');
+    const newBundle = '/_expo/static/js/web/index-fedcba9876543210.js';
+    try {
+      expect((await get(running.base, '/glorious')).body.toString()).toBe(indexHtml);
+      writeFileSync(page, '<!DOCTYPE html><title>영광</title>\n');
+      expect((await get(running.base, '/glorious')).body.toString()).toBe('<!DOCTYPE html><title>영광</title>\n');
+      const longer = `<!DOCTYPE html><title>영광의 신비</title>${'<p>영광</p>'.repeat(50)}\n`;
+      writeFileSync(page, longer);
+      writeFileSync(join(site, newBundle), script);
+      expect((await get(running.base, '/glorious')).body.toString()).toBe(longer);
+      const code = await get(running.base, newBundle);
+      expect([code.status, code.body.toString()]).toEqual([200, script]);
+    } finally {
+      rmSync(page, { force: true });
+      rmSync(join(site, newBundle), { force: true });
+    }
+  });
+
+  it('answers a file removed since it started with a 404, and goes on serving', async () => {
+    expect((await get(running.base, gone)).status).toBe(200);
     rmSync(join(site, gone));
-    await expect(get(running.base, gone)).rejects.toThrow();
+    const reply = await get(running.base, gone);
+    expect([reply.status, reply.headers['cache-control']]).toEqual([404, 'no-store']);
     expect((await get(running.base, '/')).status).toBe(200);
     expect(running.child.exitCode).toBeNull();
   });

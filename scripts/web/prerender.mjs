@@ -84,14 +84,18 @@ export function fileForPath(/** @type {string} */ path) {
 }
 
 /**
- * The export's page with one screen's styles and markup written into it.
+ * The export's page with one screen's styles and markup written into it, and the screen's
+ * name on the root, where the bundle looks before it hydrates.
  * @param {string} template
- * @param {{ html: string, css: string }} screen
+ * @param {{ html: string, css: string, screen: string }} screen
  */
-export function fillTemplate(template, { html, css }) {
+export function fillTemplate(template, { html, css, screen }) {
   if (!template.includes('<div id="root"></div>')) throw new Error('The page has no empty root to fill.');
   if (!template.includes('</head>')) throw new Error('The page has no head.');
-  return template.replace('</head>', `${css}</head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`);
+  if (!/^\w+$/.test(screen)) throw new Error(`"${screen}" is no screen's name.`);
+  return template
+    .replace('</head>', `${css}</head>`)
+    .replace('<div id="root"></div>', `<div id="root" data-screen="${screen}">${html}</div>`);
 }
 
 /** Renders every screen into `outputDir`, over the index.html that the export wrote there. */

@@ -1,13 +1,15 @@
 // @ts-check
 // What makes the web export an installable app that also runs offline: the web app
-// manifest with its icons, and a service worker that Workbox generates over the export.
+// manifest with its icons, and the service worker (serviceWorker.mjs) over the export.
 // Run in a process of its own once Metro has exported, it first writes each screen's
 // HTML (prerender.mjs), which the worker then precaches with the rest.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
 
 import { palette } from '../appModules.mjs';
 import { prerender } from './prerender.mjs';
@@ -47,32 +49,45 @@ export function writeManifest(/** @type {string} */ outputDir) {
 }
 
 /**
- * Generates dist/sw.js, which precaches every file of the export: each screen's page, the
- * bundle, the pictures. Run it last, once every other file is written. Compressed copies
- * (.gz, .br) are left out: the host picks those, the cache holds the files themselves.
+ * Writes dist/sw.js: the worker of serviceWorker.mjs, bundled with its Workbox modules,
+ * with the list of every file of the export to precache: each screen's page, the privacy
+ * page, app-ads.txt, the bundle, the pictures. Run it last, once every other file is
+ * written. Compressed copies (.gz, .br) are left out: the host picks those, the cache
+ * holds the files themselves.
  *
  * The worker neither skips waiting nor claims open pages: a new export's files are fetched
  * whole in the background and taken into use on the next launch, never mixed with the old.
  */
 export async function writeServiceWorker(/** @type {string} */ outputDir) {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: outputDir,
-    globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,json,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.gz', '**/*.br'],
-    swDest: join(outputDir, 'sw.js'),
-    // The bundle is 1 MB; the default limit of 2 MB leaves little room to grow.
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // A page's address (/joyful) is served from its own page (joyful.html) by Workbox's
-    // default clean-address matching; any other address gets the home screen.
-    navigateFallback: '/index.html',
-    // Files under _expo/ and assets/ carry a hash of their content in their names.
-    dontCacheBustURLsMatching: /(\/_expo\/|\/assets\/)/,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
-  });
-  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
-  return { count, size };
+  const work = mkdtempSync(join(tmpdir(), 'varekto-worker-'));
+  try {
+    const bundled = join(work, 'sw.js');
+    await build({
+      entryPoints: [join(import.meta.dirname, 'serviceWorker.mjs')],
+      outfile: bundled,
+      bundle: true,
+      format: 'iife',
+      minify: true,
+      // Workbox leaves its development logging out of a production build.
+      define: { 'process.env.NODE_ENV': '"production"' },
+      logLevel: 'warning',
+    });
+    const { count, size, warnings } = await injectManifest({
+      swSrc: bundled,
+      swDest: join(outputDir, 'sw.js'),
+      globDirectory: outputDir,
+      globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,json,webmanifest,txt}'],
+      globIgnores: ['sw.js', '**/*.gz', '**/*.br'],
+      // The bundle is 1 MB; the default limit of 2 MB leaves little room to grow.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      // Files under _expo/ and assets/ carry a hash of their content in their names.
+      dontCacheBustURLsMatching: /(\/_expo\/|\/assets\/)/,
+    });
+    if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
+    return { count, size };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 /** The steps after Metro's export, in order: each screen's HTML, the manifest, and last the worker. */

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import * as ReactNative from 'react-native';
 
 import { palette } from '../content/palette';
-import { renderApp } from '../testing/renderApp';
+import { settings } from '../kit/settings';
+import { openDrawer, openPage, renderApp, type User } from '../testing/renderApp';
 
 describe('application frame', () => {
   it.each(['light', 'dark'] as const)(
@@ -19,9 +20,28 @@ describe('application frame', () => {
       expect(title.color).toBe(palette.white);
     },
   );
+});
 
-  it('labels the toolkit controls in English', async () => {
-    await renderApp();
-    expect(screen.getByLabelText('Open navigation menu')).toBeOnTheScreen();
+describe('accessible names', () => {
+  /** Every accessible name on the screen, from the host elements a screen reader is given. */
+  const accessibleNames = () =>
+    screen.root
+      .findAll((node) => typeof node.type === 'string')
+      .flatMap((node) => [node.props.accessibilityLabel, node.props['aria-label']])
+      .filter((name): name is string => typeof name === 'string');
+  const hangul = /[\uAC00-\uD7A3]/;
+  // The toolkit's own two labels; the app's name and the author's address are names, in no language.
+  const notKorean = ['Open navigation menu', 'Back', 'Varekto', settings.contactEmail];
+
+  it.each([
+    ['the home screen', async () => undefined, ['Open navigation menu', '사용 안내', '광고']],
+    ['the open drawer', (user: User) => openDrawer(user), ['메뉴 닫기', '빛의 신비']],
+    ['a page', (user: User) => openPage(user, '빛의 신비'), ['Back', '사용 안내', '광고']],
+  ])('on %s are Korean but for the toolkit’s two English labels', async (_where, go, expected) => {
+    const user = await renderApp();
+    await go(user);
+    const names = accessibleNames();
+    expect(names).toEqual(expect.arrayContaining(expected));
+    expect(names.filter((name) => !hangul.test(name) && !notKorean.includes(name))).toEqual([]);
   });
 });

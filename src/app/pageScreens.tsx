@@ -1,7 +1,7 @@
 import { Suspense, use, useState, type ComponentType } from 'react';
 
 import type { PageRoute } from '../content/pages';
-import { linking } from './routes';
+import { screenAt } from './routes';
 
 /**
  * Where each page's code comes from on the web: a file of its own (import() splits it
@@ -30,9 +30,8 @@ export const pageFiles: Record<PageRoute, string> = {
 
 /** The page an address opens, if it opens one. */
 export function pageAt(path: string): PageRoute | undefined {
-  const routes = linking.getStateFromPath?.(path, linking.config)?.routes ?? [];
-  const route = routes[routes.length - 1]?.name;
-  return route && route in loaders ? (route as PageRoute) : undefined;
+  const route = screenAt(path);
+  return route in loaders ? (route as PageRoute) : undefined;
 }
 
 const loaded: Partial<Record<PageRoute, ComponentType>> = {};

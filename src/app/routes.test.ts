@@ -1,6 +1,8 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { linking, soundPath } from './routes';
+import { pages } from '../content/pages';
+import { exportFileFor } from '../../scripts/web/addresses.mjs';
+import { linking, screenAt, soundPath } from './routes';
 
 describe('addresses', () => {
   // address as typed or linked, the screen it opens (undefined: home), and the address it then shows
@@ -12,7 +14,12 @@ describe('addresses', () => {
     ['/%ZZ', undefined, '/'],
     ['/joyful%', undefined, '/'],
     ['/a.b', undefined, '/'],
-    ['/joyful.html', undefined, '/'],
+    ['/joyful/', 'PageOne', '/joyful'],
+    ['/joyful.html', 'PageOne', '/joyful'],
+    ['/joyful.html/', 'PageOne', '/joyful'],
+    ['/joyful?gclid=abc', 'PageOne', '/joyful'],
+    ['/index.html', undefined, '/'],
+    ['/joyful.htm', undefined, '/'],
     ['/nope', undefined, '/'],
     ['/', undefined, '/'],
   ];
@@ -27,7 +34,36 @@ describe('addresses', () => {
     expect(state?.routes.every((route) => route.path === undefined || !route.path.startsWith('//'))).not.toBe(false);
   });
 
-  it('keeps the path alone, every run of slashes one', () => {
-    expect(soundPath('///a//b///?q=//x')).toBe('/a/b/');
+  it('keeps the path alone, every run of slashes one, no trailing slash', () => {
+    expect(soundPath('///a//b///?q=//x')).toBe('/a/b');
+    expect(soundPath('/?q=1')).toBe('/');
+  });
+});
+
+describe('the app and the web export', () => {
+  // How an address may reach the app, from a link, a typed address or an ad click.
+  const forms: [string, (path: string) => string][] = [
+    ['as it is', (path) => path],
+    ['with a doubled slash', (path) => `/${path}`],
+    ['with a trailing slash', (path) => `${path}/`],
+    ['as its file', (path) => (path === '/' ? '/index.html' : `${path}.html`)],
+    ['as its file with a slash', (path) => (path === '/' ? '/index.html/' : `${path}.html/`)],
+  ];
+  // The files the export holds beside the pages (the privacy page, app-ads.txt, the bundle).
+  const exportFiles = new Set([
+    ...pages.map((page) => `/${page.path || 'index'}.html`),
+    '/privacy/index.html',
+    '/app-ads.txt',
+  ]);
+  const holds = (file: string) => exportFiles.has(file);
+
+  it.each(forms)('agree on the screen of every page’s address %s', (_form, write) => {
+    for (const page of pages) {
+      const address = write(`/${page.path}`);
+      // The server and the offline cache answer with the page drawn for that screen…
+      expect([address, exportFileFor(address, holds, true)]).toEqual([address, `/${page.path || 'index'}.html`]);
+      // …and the app opens that screen there, so the page it hydrates is the one drawn.
+      expect([address, screenAt(address)]).toEqual([address, page.route]);
+    }
   });
 });

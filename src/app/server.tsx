@@ -6,6 +6,7 @@ import { pages } from '../content/pages';
 import { Root } from './main';
 import { loadAllPages, pageAt, pageFiles } from './pageScreens';
 import { fillPageShell } from './pageShell';
+import { screenAt } from './routes';
 
 /** react-native-web's style sheet, which React Native's types leave out. */
 interface WebStyleSheet {
@@ -13,18 +14,20 @@ interface WebStyleSheet {
 }
 
 /**
- * One screen rendered at its address, as the bundle will hydrate it: the root's markup and
- * the style element with the rules it uses. Expo's web start-up renders `Root` straight into
- * the page's root element, with no wrapper, so neither does this.
+ * One screen rendered at its address, as the bundle will hydrate it: the root's markup, the
+ * style element with the rules it uses, and the screen's name, which the page's root
+ * carries for the bundle to check before it hydrates. Expo's web start-up renders `Root`
+ * straight into the page's root element, with no wrapper, so neither does this.
  */
-export function renderScreen(pathname: string): { html: string; css: string } {
+export function renderScreen(pathname: string): { html: string; css: string; screen: string } {
   const html = renderToString(
     <ServerContainer location={{ pathname, search: '' }}>
       <Root />
     </ServerContainer>,
   );
   const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
-  return { html, css: renderToString(<style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />) };
+  const css = renderToString(<style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />);
+  return { html, css, screen: screenAt(pathname) };
 }
 
 /** The address of every screen, home first: '/', '/joyful'… */

@@ -1,5 +1,5 @@
 // The words of the frame around every screen: the hint, the failure screen, the
-// accessible names of the toolkit's controls, the prayer book's two names, and the
+// accessible names of its controls and areas, the prayer book's two names, and the
 // page shell's notices (written into the web page at export).
 
 import { appName } from './home';
@@ -10,12 +10,21 @@ export const usageHint = '짧은 묵상... 각 신비의 맨 마지막 한두 �
 export const failureMessage = '화면을 그리다가 문제가 생겼습니다.';
 export const startAgainLabel = '처음 화면부터 다시 시작';
 
-/** The toolkit's controls and areas, named in English as the toolkit's own labels are. */
+/**
+ * The toolkit's two standard controls, named with the toolkit's own English labels, as
+ * its one supported locale gives them. The web marks them English for screen readers.
+ */
 export const toolkitLabels = {
   menu: 'Open navigation menu',
   back: 'Back',
-  usageHint: 'Usage hint',
-  advertisement: 'Advertisement',
+} as const;
+
+/** The names the app gives its own controls and areas: Korean, as every other word of the app. */
+export const appLabels = {
+  usageHint: '사용 안내',
+  advertisement: '광고',
+  /** The scrim beside the open drawer, which closes it when tapped. */
+  closeMenu: '메뉴 닫기',
 } as const;
 
 /** The prayer book's row in the drawer, and its page's title, which differs from it. */

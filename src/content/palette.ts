@@ -23,4 +23,6 @@ export const palette = Object.freeze({
   faintWhite: 'rgba(255, 255, 255, 0.01)',
   /** The shadow around the app's column on a window wider than a phone. */
   shadow: 'rgba(0, 0, 0, 0.3)',
+  /** The press held on a toolbar button tapped before the app has started (web-start.js). */
+  heldPress: 'rgba(0, 0, 0, 0.3)',
 });

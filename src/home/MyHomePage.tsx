@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { appLabels } from '../content/frame';
 import { homePage, type PageRoute, type RootStackParamList } from '../content/pages';
 import { PageFrame } from '../kit/PageFrame';
 import { useReducedMotion } from '../kit/motion';
@@ -83,6 +84,7 @@ export function MyHomePage({ title }: { title: string }) {
         )}
         drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
         overlayStyle={motion}
+        overlayAccessibilityLabel={appLabels.closeMenu}
       >
         {frame}
       </Drawer>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toolkitLabels } from '../content/frame';
+import { appLabels } from '../content/frame';
 import { BannerView } from '../platform/ads';
 import { useConsent } from './consent';
 import { sizes } from './theme';
@@ -22,7 +22,7 @@ export function BannerSlot({ unitId }: { unitId: string }) {
   }, []);
 
   return (
-    <View style={styles.area} testID="bottom-area" role="complementary" aria-label={toolkitLabels.advertisement}>
+    <View style={styles.area} testID="bottom-area" role="complementary" aria-label={appLabels.advertisement}>
       {released || !adsAllowed ? null : <BannerView unitId={unitId} onFailedToLoad={onFailedToLoad} />}
     </View>
   );

@@ -1,10 +1,10 @@
 import { Suspense, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toolkitLabels } from '../content/frame';
+import { appLabels, toolkitLabels } from '../content/frame';
 import { palette } from '../content/palette';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
@@ -22,6 +22,10 @@ interface PageFrameProps {
   children: ReactNode;
 }
 
+// The toolkit's English labels, marked as English for a browser's screen reader in a
+// Korean page; react-native-web takes the HTML lang attribute, React Native's types do not.
+const englishOnWeb = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
+
 /** The frame every screen shares: app bar, scrolling body, and the 50-high banner area. */
 export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: PageFrameProps) {
   const navigation = useNavigation();
@@ -38,15 +42,18 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
             icon="menu"
             color={palette.white}
             accessibilityLabel={toolkitLabels.menu}
+            {...englishOnWeb}
             onPress={onMenu}
           />
         ) : (
           // Paper's BackAction draws its arrow from an icon font; this is the same control
           // with the app's own glyph.
           <Appbar.Action
+            testID="back-button"
             icon="arrow-left"
             color={palette.white}
             accessibilityLabel={toolkitLabels.back}
+            {...englishOnWeb}
             // Only from the screen on top: a second quick press would go back past home.
             onPress={() => {
               if (navigation.isFocused()) goBack(navigation);
@@ -62,9 +69,10 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
           }
         />
         <Appbar.Action
+          testID="info-button"
           icon="information"
           color={palette.white}
-          accessibilityLabel={toolkitLabels.usageHint}
+          accessibilityLabel={appLabels.usageHint}
           onPress={showUsageHint}
         />
       </Appbar.Header>

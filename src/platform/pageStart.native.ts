@@ -1,5 +1,5 @@
 /** A phone has no page to hydrate. */
-export function prepareStart(): void {}
+export function prepareStart(_screenAt: (path: string) => string): void {}
 
 /** Nothing watches a phone's start-up. */
 export function markStarted(): void {}

@@ -3,9 +3,16 @@ declare global {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
 }
 
-/** When the page already holds the screen rendered at export, the bundle hydrates it. */
-export function prepareStart(): void {
-  if (document.getElementById('root')?.firstElementChild) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+/**
+ * When the page already holds the screen that its address opens, rendered at export (the
+ * root names it in `data-screen`), the bundle hydrates it. A page drawn for another screen,
+ * as from a host that answers every address with index.html, is drawn over instead:
+ * hydrating it would fail on every difference. `screenAt` names the screen of an address.
+ */
+export function prepareStart(screenAt: (path: string) => string): void {
+  const root = document.getElementById('root');
+  if (root?.firstElementChild && root.dataset.screen === screenAt(window.location.pathname))
+    globalThis.__EXPO_ROUTER_HYDRATE__ = true;
 }
 
 /** Tells the page's start check (web-start.js) that the bundle ran. */

@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { MyApp } from '../app/MyApp';
 import { startConsent } from '../kit/consent';
-import { toolkitLabels } from '../content/frame';
+import { appLabels, toolkitLabels } from '../content/frame';
 import { drawerPages } from '../content/pages';
 
 export type User = ReturnType<typeof userEvent.setup>;
@@ -58,7 +58,7 @@ export async function pressBack(user: User) {
 }
 
 export async function pressInfo(user: User) {
-  const infos = screen.getAllByLabelText(toolkitLabels.usageHint);
+  const infos = screen.getAllByLabelText(appLabels.usageHint);
   await user.press(infos[infos.length - 1]!);
 }
 
