@@ -4,34 +4,31 @@ import type { PageRoute } from '../content/pages';
 import { screenAt } from './routes';
 
 /**
- * Where each page's code comes from on the web: a file of its own (import() splits it
- * off), so that the start loads, compiles and runs only what the home screen needs, and
- * the pages arrive while it is in use. (A phone's bundle holds them all: the .native file.)
+ * Each page's code on the web: a file of its own (import() splits it off), so that the
+ * start loads, compiles and runs only what the home screen needs, and the pages arrive
+ * while it is in use. `file` is that file's name in the export (its module's name), for
+ * the page drawn at export to ask for it beside the bundle. (A phone's bundle holds every
+ * page: the .native file.)
  */
-const loaders: Record<PageRoute, () => Promise<ComponentType>> = {
-  PageOne: () => import('../sets/setPages').then((pages) => pages.PageOne),
-  PageTwo: () => import('../sets/setPages').then((pages) => pages.PageTwo),
-  PageThree: () => import('../sets/setPages').then((pages) => pages.PageThree),
-  PageFour: () => import('../sets/setPages').then((pages) => pages.PageFour),
-  PageFive: () => import('../prayer/prayer').then((page) => page.PageFive),
+const pageCode: Record<PageRoute, { load: () => Promise<ComponentType>; file: string }> = {
+  PageOne: { load: () => import('../sets/setPages').then((pages) => pages.PageOne), file: 'setPages' },
+  PageTwo: { load: () => import('../sets/setPages').then((pages) => pages.PageTwo), file: 'setPages' },
+  PageThree: { load: () => import('../sets/setPages').then((pages) => pages.PageThree), file: 'setPages' },
+  PageFour: { load: () => import('../sets/setPages').then((pages) => pages.PageFour), file: 'setPages' },
+  PageFive: { load: () => import('../prayer/prayer').then((page) => page.PageFive), file: 'prayer' },
 };
 
-/**
- * The name of each page's file in the web export (its module's name, which the export gives
- * the file), for the page drawn at export to ask for it beside the bundle.
- */
-export const pageFiles: Record<PageRoute, string> = {
-  PageOne: 'setPages',
-  PageTwo: 'setPages',
-  PageThree: 'setPages',
-  PageFour: 'setPages',
-  PageFive: 'prayer',
-};
+const pageRoutes = Object.keys(pageCode) as PageRoute[];
+
+/** The name of the export's file that holds a page's code. */
+export function pageFile(route: PageRoute): string {
+  return pageCode[route].file;
+}
 
 /** The page an address opens, if it opens one. */
 export function pageAt(path: string): PageRoute | undefined {
   const route = screenAt(path);
-  return route in loaders ? (route as PageRoute) : undefined;
+  return route in pageCode ? (route as PageRoute) : undefined;
 }
 
 const loaded: Partial<Record<PageRoute, ComponentType>> = {};
@@ -41,7 +38,7 @@ const loading: Partial<Record<PageRoute, Promise<ComponentType>>> = {};
 export function loadPage(route: PageRoute): Promise<ComponentType> {
   const pending =
     loading[route] ??
-    loaders[route]().then(
+    pageCode[route].load().then(
       (screen) => (loaded[route] = screen),
       (error: unknown) => {
         delete loading[route];
@@ -54,7 +51,7 @@ export function loadPage(route: PageRoute): Promise<ComponentType> {
 
 /** Loads every page's code. */
 export function loadAllPages(): Promise<unknown> {
-  return Promise.all((Object.keys(loaders) as PageRoute[]).map(loadPage));
+  return Promise.all(pageRoutes.map(loadPage));
 }
 
 /**
@@ -90,10 +87,7 @@ function pageScreen(route: PageRoute): ComponentType {
 }
 
 /** The stack's pages, by route. */
-export const pageScreens: Record<PageRoute, ComponentType> = {
-  PageOne: pageScreen('PageOne'),
-  PageTwo: pageScreen('PageTwo'),
-  PageThree: pageScreen('PageThree'),
-  PageFour: pageScreen('PageFour'),
-  PageFive: pageScreen('PageFive'),
-};
+export const pageScreens = Object.fromEntries(pageRoutes.map((route) => [route, pageScreen(route)])) as Record<
+  PageRoute,
+  ComponentType
+>;

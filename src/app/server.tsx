@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 
 import { pages } from '../content/pages';
 import { Root } from './main';
-import { loadAllPages, pageAt, pageFiles } from './pageScreens';
+import { loadAllPages, pageAt, pageFile } from './pageScreens';
 import { fillPageShell } from './pageShell';
 import { screenAt } from './routes';
 
@@ -39,7 +39,7 @@ export { fillPageShell };
 /** The name of the file with the code of the page at `pathname`, if it is a page. */
 export function pageFileAt(pathname: string): string | undefined {
   const route = pageAt(pathname);
-  return route ? pageFiles[route] : undefined;
+  return route ? pageFile(route) : undefined;
 }
 
 /** Every page's code loaded, for each screen to be rendered whole. */
