@@ -274,7 +274,9 @@ describe('long texts', () => {
     expect(cup).toContain('내 계약의 피다');
   });
 
-  it('the opening prayers name the novena, each in the spelling the page gives it', () => {
+  // Both spellings are the prayers' fixed wording, not a slip to even out: the petition
+  // writes a blank before 기도, the thanksgiving none.
+  it('the opening prayers name the novena as their fixed texts spell it: 54(9)일 기도, then 54(9)일기도', () => {
     expect(petitionPrayer).toContain('묵주기도 54(9)일 기도');
     expect(thanksgivingPrayer).toContain('묵주기도 54(9)일기도');
   });
@@ -309,7 +311,8 @@ describe.each([
   });
 });
 
-it('the Hail Holy Queen with closing ends, after an empty line, with the sign of the cross as the page gives it', () => {
+// "†." with its full stop and no final one after 아멘 is the closing line's fixed form.
+it('the Hail Holy Queen with closing ends, after an empty line, with the fixed sign-of-the-cross line', () => {
   const lines = hailHolyQueenWithClosing.split('\n');
   expect(lines[10]).toBe('');
   expect(lines[11]).toBe('†. 성부와 성자와 성령의 이름으로, 아멘');
