@@ -211,15 +211,29 @@ describe('dependencies between folders', () => {
 });
 
 describe("the app's colours in the scripts and the drawings", () => {
-  it('are read from the palette, never written out', () => {
+  const filesOf = (folder: string) =>
+    sourceFiles(join(root, folder)).map((file) => ({
+      path: `${folder}/${file}`,
+      text: readFileSync(join(root, folder, file), 'utf8'),
+    }));
+
+  it('are read from the palette in the scripts, which write no colour of their own', () => {
+    const colour = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|\brgba?\(|\bhsla?\(/gi;
+    const written = filesOf('scripts').flatMap(({ path, text }) =>
+      [...text.matchAll(colour)].map(([match]) => `${path}: ${match}`),
+    );
+    expect(written).toEqual([]);
+  });
+
+  // The drawings keep palettes of their own (art/palettes.mjs): a picture's colours are
+  // part of the picture. An app colour among them must still come from the app's palette.
+  it("are never written out in the drawings, whose own colours are the pictures'", () => {
     const names = new Map(Object.entries(palette).map(([name, hex]) => [hex.toUpperCase(), name]));
-    const written = ['scripts', 'art'].flatMap((folder) =>
-      sourceFiles(join(root, folder)).flatMap((file) =>
-        [...readFileSync(join(root, folder, file), 'utf8').matchAll(/#(?:[0-9a-f]{6}|[0-9a-f]{3})\b/gi)]
-          .map(([hex]) => (hex.length === 4 ? hex.replace(/[0-9a-f]/gi, '$&$&') : hex).toUpperCase())
-          .filter((hex) => names.has(hex))
-          .map((hex) => `${folder}/${file}: ${hex}, palette.${names.get(hex)}`),
-      ),
+    const written = filesOf('art').flatMap(({ path, text }) =>
+      [...text.matchAll(/#(?:[0-9a-f]{6}|[0-9a-f]{3})\b/gi)]
+        .map(([hex]) => (hex.length === 4 ? hex.replace(/[0-9a-f]/gi, '$&$&') : hex).toUpperCase())
+        .filter((hex) => names.has(hex))
+        .map((hex) => `${path}: ${hex}, palette.${names.get(hex)}`),
     );
     expect(written).toEqual([]);
   });

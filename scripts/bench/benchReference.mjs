@@ -7,9 +7,6 @@ import { join } from 'node:path';
 
 import { appModule, palette } from '../appModules.mjs';
 
-/** The toolkit's default text colour (Paper's MD3 light onSurface), which board labels without a colour of their own take. */
-const toolkitTextColour = '#1C1B1F';
-
 /**
  * The app's texts and sets, from its own modules.
  * @typedef {Awaited<ReturnType<typeof benchContent>>} BenchContent
@@ -43,7 +40,7 @@ export function boardCells({ board, sets }) {
  * @param {BenchContent} content
  * @returns {Array<[string, string]>}
  */
-export const cellColours = ({ sets }) => sets.map((set) => [set.cellColor, set.labelColor ?? toolkitTextColour]);
+export const cellColours = ({ sets }) => sets.map((set) => [set.cellColor, set.labelColor ?? palette.toolkitText]);
 
 const escape = (/** @type {string} */ text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const css = `

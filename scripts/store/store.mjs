@@ -69,7 +69,7 @@ function featureHtml() {
     body { display: flex; align-items: center; gap: 56px; padding: 0 72px; box-sizing: border-box;
       background: radial-gradient(circle at 24% 50%, ${palette.teal300} 0, ${palette.teal500} 62%);
       font-family: 'Noto Sans CJK KR', sans-serif; color: ${palette.white}; }
-    .face { width: 330px; height: 330px; flex: none; filter: drop-shadow(0 10px 18px rgba(0, 0, 0, 0.28)); }
+    .face { width: 330px; height: 330px; flex: none; filter: drop-shadow(0 10px 18px ${palette.shadow}); }
     h1 { margin: 0; font-size: 64px; font-weight: 700; letter-spacing: 1px; }
     p { margin: 10px 0 30px; font-size: 34px; font-weight: 700; line-height: 1.35; word-break: keep-all; }
     .sets img { width: 74px; height: 74px; margin-right: 16px; }

@@ -45,20 +45,20 @@ export function appAdsTxt(adMobAppIds) {
 const htmlEntities = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (/** @type {string} */ text) => text.replace(/[&<>"']/g, (char) => htmlEntities[char] ?? char);
 
-/** The app's colours that the page wears: its teal 50 ground and teal 300 rule. @typedef {Readonly<Record<'teal50' | 'teal300', string>>} PageColours */
+/** The app's colours that the page wears. @typedef {Readonly<Record<'teal50' | 'teal300' | 'teal800' | 'pageText' | 'blueGrey800', string>>} PageColours */
 
 /**
  * The page's style. Its text, heading and small-print colours are its own, chosen to read
  * on teal 50: the app's teal 500 gives only 3.2:1 there, short of the 4.5:1 text needs.
  */
 const styleFor = (/** @type {PageColours} */ palette) => `
-body { margin: 0; background: ${palette.teal50}; color: #1b1b1b; font: 16px/1.6 system-ui, sans-serif; }
+body { margin: 0; background: ${palette.teal50}; color: ${palette.pageText}; font: 16px/1.6 system-ui, sans-serif; }
 main { max-width: 42rem; margin: 0 auto; padding: 1.5rem 1.25rem 3rem; }
-h1 { font-size: 1.5rem; line-height: 1.3; color: #00695C; }
+h1 { font-size: 1.5rem; line-height: 1.3; color: ${palette.teal800}; }
 h2 { font-size: 1.125rem; margin-top: 1.75rem; }
-nav { color: #37474F; font-size: 0.875rem; }
+nav { color: ${palette.blueGrey800}; font-size: 0.875rem; }
 section + section { border-top: 1px solid ${palette.teal300}; margin-top: 3rem; padding-top: 1rem; }
-a { color: #00695C; overflow-wrap: anywhere; }
+a { color: ${palette.teal800}; overflow-wrap: anywhere; }
 [lang="ko"] { word-break: keep-all; }
 `;
 

@@ -25,4 +25,12 @@ export const palette = Object.freeze({
   shadow: 'rgba(0, 0, 0, 0.3)',
   /** The press held on a toolbar button tapped before the app has started (web-start.js). */
   heldPress: 'rgba(0, 0, 0, 0.3)',
+  /** The toolkit's own text colour (Paper's Material 3 light on-surface), which board labels without one of their own take. */
+  toolkitText: '#1C1B1F',
+  /** The privacy page's text on teal 50 (14.9:1). */
+  pageText: '#1B1B1B',
+  /** The privacy page's heading and links: teal 800, the app's hue at a shade that reads on teal 50 (5.7:1). */
+  teal800: '#00695C',
+  /** The privacy page's small print: blue grey 800 (8.3:1 on teal 50). */
+  blueGrey800: '#37474F',
 });
