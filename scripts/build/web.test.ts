@@ -59,7 +59,8 @@ describe('web exports, one after another with different settings', () => {
 
   // Each a string that the code of a library (or a part of one) carries through minification.
   const leftOutOfStart = {
-    "Paper's index and its MD2 colour table": '#ffebee',
+    "Paper's index": 'MD2Colors',
+    "Paper's MD2 colour table": 'deepPurpleA700',
     "react-native-web's virtualized lists": 'VirtualizedList',
     "the stack's default header": 'HeaderSearchBar',
     'the focus trap, which comes when the drawer opens': 'at least one container',
