@@ -108,14 +108,21 @@ async function measureBuild(browser, build, url) {
     sample['longest task, unthrottled first visit (ms)'] = await longestTask(browser, url, 'home');
     for (const name of slowNetworks) {
       const network = networks[name];
-      const home = await firstVisit(browser, url, { screen: 'home', scripted: true, network });
+      const visitTo = (/** @type {'home' | 'page'} */ screen) =>
+        firstVisit(browser, url, { screen, scripted: true, network });
+      // On Slow 3G the app's two first visits go at once, each on a network of its own: they
+      // spend nine tenths of their time waiting for bytes, and their scripts arrive and run
+      // at different moments (their medians are those of visits one after the other). On
+      // Fast 4G their work would overlap and slow both, so they take turns.
+      const [home, joyful] =
+        build !== 'app'
+          ? [await visitTo('home'), null]
+          : name === 'Slow 3G'
+            ? await Promise.all([visitTo('home'), visitTo('page')])
+            : [await visitTo('home'), await visitTo('page')];
       sample[`${name}: page and bundle transferred (ms)`] = home.transfer;
       sample[`${name}: home interactive (ms)`] = home.interactive;
-      if (build === 'app') {
-        sample[`${name}: /joyful interactive (ms)`] = (
-          await firstVisit(browser, url, { screen: 'page', scripted: true, network })
-        ).interactive;
-      }
+      if (joyful) sample[`${name}: /joyful interactive (ms)`] = joyful.interactive;
     }
   }
   if (build === 'app') {
