@@ -148,7 +148,7 @@ export const lighthouseTargets = [
     },
   ]),
   {
-    row: 'reference: performance 100, CLS 0',
+    row: 'the reference: performance, CLS',
     limit: '100, 0',
     met: (at) => at('reference', 'performance') === 100 && at('reference', 'CLS') === 0,
   },
@@ -200,7 +200,7 @@ export function lighthouseTable(/** @type {LighthouseMeasures} */ { runs, median
         `| ${key} | ${builds.map((build) => show(key, medians[build][key])).join(' | ')} | ${key.includes(' ÷ ') ? '' : ratio(app[key], floor[key])} | ${key.includes(' ÷ ') ? '' : ratio(app[key], medians.reference[key])} |`,
     ),
     '',
-    ...met.map(({ row, limit, met: ok }) => `- ${ok ? 'met' : 'NOT met'}: ${row} ${limit}`),
+    ...met.map(({ row, limit, met: ok }) => `- ${ok ? 'met' : 'NOT met'}: ${row}, target ${limit}`),
   ].join('\n');
 }
 
@@ -217,7 +217,7 @@ export function summaryTable(/** @type {LighthouseMeasures} */ { runs, medians, 
     `| measure (median of ${runs}) | app | react-native-web floor | reference | app ÷ floor | app ÷ reference | target | |`,
     '|---|---|---|---|---|---|---|---|',
     ...met.map(({ row, limit, met: ok }) => {
-      const own = row.startsWith('reference: ');
+      const own = row.startsWith('the reference: ');
       const key = own ? 'performance' : row;
       const cells = own
         ? ['', '', `${show('performance', reference.performance)}, ${show('CLS', reference.CLS)}`]

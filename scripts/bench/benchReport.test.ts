@@ -46,7 +46,7 @@ describe('the summary of a run', () => {
     ['TBT (ms)', ['120', '0', '0', '∞', '∞', '≤ 150', 'met']],
     ['Slow 3G: home interactive ÷ transfer', ['1.20', '1.07', '', '', '', '≤ 1.25', 'met']],
     ['Slow 3G: /joyful ÷ home interactive', ['0.90', '', '', '', '', '≤ 1.2', 'met']],
-    ['reference: performance 100, CLS 0', ['', '', '100, 0.000', '', '', '100, 0', 'met']],
+    ['the reference: performance, CLS', ['', '', '100, 0.000', '', '', '100, 0', 'met']],
   ])('%s: the app, the floor and the reference, the ratios, the target', (measure, cells) => {
     expect(rows[measure]).toEqual(cells);
   });
