@@ -1,4 +1,4 @@
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 /**
  * Text for the app's own (Korean) words. Screen readers on the web are told the
@@ -11,11 +11,32 @@ import { Platform, Text, type TextProps } from 'react-native';
 // react-native-web takes the HTML lang attribute; React Native's types do not list it.
 const koreanOnWeb = { lang: 'ko' } as TextProps;
 
-export function AppText({ children, ...props }: TextProps) {
-  if (Platform.OS !== 'web') return <Text {...props}>{children}</Text>;
+interface AppTextProps extends TextProps {
+  /**
+   * Lines break only between words: Korean text may otherwise break between any two
+   * syllables, down to one syllable a line in a narrow box.
+   */
+  keepWords?: boolean;
+}
+
+// CSS's rule for it on the web (React Native's types do not list it); iOS has its own. Android
+// offers React Native none, so there a word joiner, which draws nothing, binds each two
+// characters of a word.
+const keepAll = { wordBreak: 'keep-all' } as TextStyle;
+const joinWords = (text: string) => text.replace(/(\S)(?=\S)/gu, '$1\u2060');
+
+export function AppText({ children, keepWords = false, ...props }: AppTextProps) {
+  if (Platform.OS !== 'web') {
+    const joined = keepWords && Platform.OS === 'android' && typeof children === 'string';
+    return (
+      <Text lineBreakStrategyIOS={keepWords ? 'hangul-word' : undefined} {...props}>
+        {joined ? joinWords(children) : children}
+      </Text>
+    );
+  }
   const content = typeof children === 'string' && children.endsWith('\n') ? `${children}\u200B` : children;
   return (
-    <Text {...props} {...koreanOnWeb}>
+    <Text {...props} {...koreanOnWeb} style={keepWords ? [props.style, keepAll] : props.style}>
       {content}
     </Text>
   );
