@@ -514,6 +514,37 @@ for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
   });
 }
 
+test.describe('narrowing the window step by step', () => {
+  onceOnly();
+  test.use({ viewport: { width: 320, height: 600 } });
+
+  test('the drawer rows stand alike at every width, each word of their labels on one line', async ({ page }) => {
+    await openHome(page);
+    await openDrawer(page);
+    for (let width = 320; width >= 120; width -= 10) {
+      await page.setViewportSize({ width, height: 600 });
+      const rows = await page.locator('[data-testid="drawer"] [role="button"]').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const text = [...button.querySelectorAll('span')].find((span) => span.textContent!.trim())!;
+          const node = text.firstChild!;
+          let start = 0;
+          const brokenWords = node.textContent!.split(' ').filter((word) => {
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, start + word.length);
+            start += word.length + 1;
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size !== 1;
+          });
+          return { left: Math.round(text.getBoundingClientRect().left), brokenWords };
+        }),
+      );
+      // Beside the picture in every row, or beneath it in every row.
+      expect({ width, lefts: new Set(rows.map((row) => row.left)).size }).toEqual({ width, lefts: 1 });
+      expect({ width, broken: rows.flatMap((row) => row.brokenWords) }).toEqual({ width, broken: [] });
+    }
+  });
+});
+
 test.describe('a short screen (320x568)', () => {
   onceOnly();
   test.use({ viewport: { width: 320, height: 568 } });

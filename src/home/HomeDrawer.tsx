@@ -43,7 +43,7 @@ interface PageRowProps {
 
 /** A page's row: its round picture, its label, and a plus that follows the label (see `useDrawerRowLayout`). */
 function PageRow({ drawer, open, onPress, rowRef }: PageRowProps) {
-  const layout = useDrawerRowLayout(drawer.label, true);
+  const layout = useDrawerRowLayout();
   return (
     <List.Item
       ref={rowRef}

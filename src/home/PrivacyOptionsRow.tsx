@@ -15,7 +15,7 @@ import { useDrawerRowLayout } from './drawerRows';
  */
 export function PrivacyOptionsRow({ open }: { open: boolean }) {
   const consent = useConsent();
-  const layout = useDrawerRowLayout(privacyOptionsLabel, false);
+  const layout = useDrawerRowLayout();
   if (consent.gathering || !consent.privacyOptionsRequired) return null;
   return (
     <List.Item
