@@ -449,6 +449,31 @@ for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
       }
     });
 
+    test('home is started over the page drawn at export as it was drawn: nothing moves', async ({ page, watch }) => {
+      // The app's script waits until the drawn page is on the screen, its layout shifts counted.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('[data-testid="board-cell"]')).toHaveCount(56);
+      const drawn = await boardLayout(page);
+      await page.evaluate(() => {
+        new PerformanceObserver((list) => {
+          const win = window as { shifted?: number };
+          for (const entry of list.getEntries())
+            win.shifted = (win.shifted ?? 0) + (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      release();
+      await expect(page.locator('html[data-live]')).toBeAttached();
+      expect(await boardLayout(page)).toEqual(drawn);
+      expect(await page.evaluate(() => (window as { shifted?: number }).shifted ?? 0)).toBeLessThanOrEqual(0.01);
+      expect(watch.consoleErrors).toEqual([]);
+    });
+
     test('the body grows past 2.6 screen heights to hold the board, the second divider within reach', async ({
       page,
     }) => {
