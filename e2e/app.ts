@@ -68,7 +68,7 @@ export async function measureHomeBox(page: Page) {
 }
 
 /** Opens the drawer and waits until its last row (or the one named) is on the screen, scrolled to on a short one. */
-export async function openDrawer(page: Page, row = '필요한 기도문') {
+export async function openDrawer(page: Page, row = pages.at(-1)!.label) {
   await page.getByLabel('Open navigation menu').click();
   const target = page.getByRole('button', { name: row });
   await target.scrollIntoViewIfNeeded();

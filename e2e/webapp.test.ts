@@ -1,10 +1,11 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { homeHeading } from '../src/content/home';
+import { boardTitle, homeHeading } from '../src/content/home';
 import { gloryDecadeTitles } from '../src/content/glory';
 import { joyfulDecadeTitles } from '../src/content/joyful';
 import { luminousDecadeTitles } from '../src/content/luminous';
 import { sorrowDecadeTitles } from '../src/content/sorrow';
+import { homePage } from '../src/content/pages';
 import { fatimaPrayer } from '../src/content/prayerBook';
 import { wideWindow } from '../src/content/wideWindow';
 import { box, expect, openDrawer, pages, test } from './app';
@@ -14,12 +15,12 @@ import { box, expect, openDrawer, pages, test } from './app';
  * pictures it shows: its own and the app bar's two glyphs.
  */
 const screens = [
-  { path: '/', title: 'Varekto', texts: [homeHeading, '† 54일 기도 일정'], pictures: 1 + 2 },
+  { path: '/', title: homePage.title, texts: [homeHeading, boardTitle], pictures: 1 + 2 },
   { ...pages[0], texts: [joyfulDecadeTitles[0], joyfulDecadeTitles[4]], pictures: 5 + 2 },
   { ...pages[1], texts: [luminousDecadeTitles[0], luminousDecadeTitles[4]], pictures: 5 + 2 },
   { ...pages[2], texts: [sorrowDecadeTitles[0], sorrowDecadeTitles[4]], pictures: 5 + 2 },
   { ...pages[3], texts: [gloryDecadeTitles[0], gloryDecadeTitles[4]], pictures: 5 + 2 },
-  { path: pages[4].path, title: pages[4].title, texts: [fatimaPrayer.split('\n')[0]!], pictures: 2 },
+  { ...pages[4], texts: [fatimaPrayer.split('\n')[0]!], pictures: 2 },
 ];
 
 const bundle = '**/_expo/static/js/web/*.js';
