@@ -1,6 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppText } from '../kit/AppText';
+import { useTextGround } from '../kit/contrast';
 import { cellsPerRow, sectionCells, type BoardCell } from '../content/board';
 import { boardTitle, petitionSection, thanksgivingSection } from '../content/home';
 import { defaultTextColor } from '../kit/theme';
@@ -47,10 +48,11 @@ export function useCellLengths(boardWidth: DimensionValue) {
 type CellLengths = ReturnType<typeof useCellLengths>;
 
 function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
+  const ground = useTextGround(cell.set.cellColor);
   return (
     // An item of its half's list, which a screen reader reads as one element, "1일 환희".
     <View
-      style={[styles.cell, size.cell, { backgroundColor: cell.set.cellColor }]}
+      style={[styles.cell, size.cell, { backgroundColor: ground }]}
       testID="board-cell"
       role="listitem"
       accessible

@@ -9,6 +9,7 @@ import { palette } from '../content/palette';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { AppText } from './AppText';
+import { useTextGround } from './contrast';
 import { paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
@@ -31,10 +32,11 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
   const navigation = useNavigation();
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
+  const barColour = useTextGround(palette.teal500);
 
   return (
     <View style={styles.frame}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={insets.top} role="banner">
+      <Appbar.Header style={{ backgroundColor: barColour }} elevated={false} statusBarHeight={insets.top} role="banner">
         {onMenu ? (
           <Appbar.Action
             ref={menuRef}
@@ -101,7 +103,6 @@ function HintSlot({ bottom }: { bottom: number }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.teal50 },
-  appBar: { backgroundColor: palette.teal500 },
   body: { flex: 1 },
   title: { ...paperTheme.fonts.titleLarge, color: palette.white },
 });
