@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 /** What the back button needs of the navigator. */
 export interface StackBack {
   goBack: () => void;
@@ -13,7 +15,6 @@ function previousEntryIsHome(): boolean {
 }
 
 let backPending = false;
-if (typeof window !== 'undefined') window.addEventListener('popstate', () => (backPending = false));
 
 /**
  * The page's back button. Where the entry before this one is home, it is the browser's
@@ -44,4 +45,105 @@ export function addressHome(): void {
     // A history that refuses the address still lets the browser load home afresh.
     window.location.assign('/');
   }
+}
+
+/** What `useBackCloses` is told of the drawer (or other panel) that Back closes first. */
+export interface BackCloses {
+  open: boolean;
+  /** Whether its screen is the one on top. */
+  onTop: boolean;
+  setOpen: (open: boolean) => void;
+}
+
+/**
+ * In a browser an open drawer is an entry of the history of its own, over its screen's,
+ * at the same address and marked in the entry's state. So the browser's Back (the
+ * system back of an installed web app) closes it, as Android's back does, and Forward
+ * opens it again. A page opened from the drawer comes after that entry, so going back
+ * from it lands on the open drawer, and Back once more closes it. The navigator's
+ * linking reads the same history: it keeps the mark when it rewrites an entry (a patch
+ * of @react-navigation/native), and a step between the drawer's entry and its screen's
+ * own is not passed on to it, as it changes no screen.
+ */
+const drawerMark = 'drawerOpen';
+
+function isMarked(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[drawerMark] === true;
+}
+
+/** The navigator's id of a history entry; the drawer's entry shares its screen's. */
+function entryId(state: unknown): unknown {
+  return typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined;
+}
+
+let drawer: BackCloses | null = null;
+/** The id of the entry shown, as far as the home screen has seen it. */
+let shownId: unknown;
+/** A step back of ours, that takes the drawer's entry away, is on its way. */
+let dropping = false;
+
+function addDrawerEntry() {
+  const state: unknown = window.history.state;
+  window.history.pushState({ ...(typeof state === 'object' ? state : null), [drawerMark]: true }, '');
+  shownId = entryId(state);
+}
+
+function dropDrawerEntry() {
+  dropping = true;
+  window.history.back();
+}
+
+function onPopState(event: PopStateEvent) {
+  backPending = false;
+  const previousId = shownId;
+  shownId = entryId(event.state);
+  if (!drawer || window.location.pathname !== '/') return;
+  // Between the drawer's entry and its screen's own, only the drawer changes.
+  if (drawer.onTop && shownId === previousId) event.stopImmediatePropagation();
+  const marked = isMarked(event.state);
+  if (dropping) {
+    dropping = false;
+    // Opened again while the step back was on its way: it gets its entry now.
+    if (drawer.open && !marked) addDrawerEntry();
+    return;
+  }
+  // Also where a page is on top: the step back to the drawer's entry pops it, and a
+  // longer one, to the screen's own entry, closes the drawer under it as well.
+  if (marked !== drawer.open) drawer.setOpen(marked);
+}
+
+// Before the navigator's own listener, which may not need to hear of the step.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
+
+/**
+ * Back closes the open drawer first. Closing it any other way (the scrim, Escape, a
+ * swipe) takes its entry back off the history, so the next Back is not a dead press; an
+ * entry left marked where no drawer is open (a reload with the drawer open) goes too.
+ */
+export function useBackCloses(options: BackCloses) {
+  const { open, onTop } = options;
+  useEffect(() => {
+    drawer = options;
+  });
+  useEffect(
+    () => () => {
+      drawer = null;
+    },
+    [],
+  );
+
+  const wasOpen = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasOpen.current;
+    wasOpen.current = open;
+    const marked = isMarked(window.history.state);
+    if (before === null) {
+      shownId = entryId(window.history.state);
+      if (!open && marked) dropDrawerEntry();
+      return;
+    }
+    if (open === before || !onTop || dropping) return;
+    if (open && !marked) addDrawerEntry();
+    if (!open && marked) dropDrawerEntry();
+  }, [open, onTop]);
 }
