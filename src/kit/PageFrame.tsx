@@ -146,7 +146,7 @@ function ArrivalFocus({ title, takesFocus }: { title: RefObject<HostInstance | n
  * then redraws this slot alone, not the whole frame.
  */
 function HintSlot({ bottom }: { bottom: number }) {
-  return useIsFocused() ? <UsageHintArea bottom={bottom} /> : null;
+  return <UsageHintArea bottom={bottom} shown={useIsFocused()} />;
 }
 
 const styles = StyleSheet.create({

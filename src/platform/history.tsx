@@ -81,6 +81,8 @@ let drawer: BackCloses | null = null;
 let shownId: unknown;
 /** A step back of ours, that takes the drawer's entry away, is on its way. */
 let dropping = false;
+/** Whether Back or Forward has moved in this page's history since it loaded. */
+let traversed = false;
 
 function addDrawerEntry() {
   const state: unknown = window.history.state;
@@ -95,6 +97,7 @@ function dropDrawerEntry() {
 
 function onPopState(event: PopStateEvent) {
   backPending = false;
+  traversed = true;
   const previousId = shownId;
   shownId = entryId(event.state);
   if (!drawer || window.location.pathname !== '/') return;
@@ -117,11 +120,13 @@ if (typeof window !== 'undefined') window.addEventListener('popstate', onPopStat
 
 /**
  * Back closes the open drawer first. Closing it any other way (the scrim, Escape, a
- * swipe) takes its entry back off the history, so the next Back is not a dead press; an
- * entry left marked where no drawer is open (a reload with the drawer open) goes too.
+ * swipe) takes its entry back off the history, so the next Back is not a dead press. A
+ * screen drawn afresh on the drawer's entry opens its drawer where Back or Forward led
+ * there (the navigator draws home anew on the way back from a page reloaded at its own
+ * address); where the page was loaded there (a reload with the drawer open) the entry goes.
  */
 export function useBackCloses(options: BackCloses) {
-  const { open, onTop } = options;
+  const { open, onTop, setOpen } = options;
   useEffect(() => {
     drawer = options;
   });
@@ -139,11 +144,14 @@ export function useBackCloses(options: BackCloses) {
     const marked = isMarked(window.history.state);
     if (before === null) {
       shownId = entryId(window.history.state);
-      if (!open && marked) dropDrawerEntry();
+      if (!open && marked) {
+        if (traversed) setOpen(true);
+        else dropDrawerEntry();
+      }
       return;
     }
     if (open === before || !onTop || dropping) return;
     if (open && !marked) addDrawerEntry();
     if (!open && marked) dropDrawerEntry();
-  }, [open, onTop]);
+  }, [open, onTop, setOpen]);
 }

@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '/work/wt-navfocus/scripts/browser/chromium.mjs';
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+page.on('console', (m) => { if (!m.text().startsWith('Ad failed')) console.log('CONSOLE', m.type(), m.text().slice(0, 120)); });
+const client = await page.context().newCDPSession(page);
+if (process.argv[2]) await client.send('Accessibility.enable');
+await page.goto('http://127.0.0.1:8731/');
+await page.waitForSelector('html[data-live]');
+await page.keyboard.press('Tab'); await page.keyboard.press('Enter'); await page.waitForTimeout(800);
+console.log('focus', await page.evaluate(() => document.activeElement?.getAttribute('aria-label')));
+await browser.close();
