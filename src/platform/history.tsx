@@ -61,9 +61,8 @@ export interface BackCloses {
  * system back of an installed web app) closes it, as Android's back does, and Forward
  * opens it again. A page opened from the drawer comes after that entry, so going back
  * from it lands on the open drawer, and Back once more closes it. The navigator's
- * linking reads the same history: it keeps the mark when it rewrites an entry (a patch
- * of @react-navigation/native), and a step between the drawer's entry and its screen's
- * own is not passed on to it, as it changes no screen.
+ * linking reads the same history, and finds the same screen on both entries; it keeps
+ * the mark when it rewrites an entry (a patch of @react-navigation/native).
  */
 const drawerMark = 'drawerOpen';
 
@@ -71,14 +70,7 @@ function isMarked(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[drawerMark] === true;
 }
 
-/** The navigator's id of a history entry; the drawer's entry shares its screen's. */
-function entryId(state: unknown): unknown {
-  return typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined;
-}
-
 let drawer: BackCloses | null = null;
-/** The id of the entry shown, as far as the home screen has seen it. */
-let shownId: unknown;
 /** A step back of ours, that takes the drawer's entry away, is on its way. */
 let dropping = false;
 /** Whether Back or Forward has moved in this page's history since it loaded. */
@@ -87,7 +79,6 @@ let traversed = false;
 function addDrawerEntry() {
   const state: unknown = window.history.state;
   window.history.pushState({ ...(typeof state === 'object' ? state : null), [drawerMark]: true }, '');
-  shownId = entryId(state);
 }
 
 function dropDrawerEntry() {
@@ -98,11 +89,7 @@ function dropDrawerEntry() {
 function onPopState(event: PopStateEvent) {
   backPending = false;
   traversed = true;
-  const previousId = shownId;
-  shownId = entryId(event.state);
   if (!drawer || window.location.pathname !== '/') return;
-  // Between the drawer's entry and its screen's own, only the drawer changes.
-  if (drawer.onTop && shownId === previousId) event.stopImmediatePropagation();
   const marked = isMarked(event.state);
   if (dropping) {
     dropping = false;
@@ -115,8 +102,7 @@ function onPopState(event: PopStateEvent) {
   if (marked !== drawer.open) drawer.setOpen(marked);
 }
 
-// Before the navigator's own listener, which may not need to hear of the step.
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
 
 /**
  * Back closes the open drawer first. Closing it any other way (the scrim, Escape, a
@@ -143,7 +129,6 @@ export function useBackCloses(options: BackCloses) {
     wasOpen.current = open;
     const marked = isMarked(window.history.state);
     if (before === null) {
-      shownId = entryId(window.history.state);
       if (!open && marked) {
         if (traversed) setOpen(true);
         else dropDrawerEntry();
