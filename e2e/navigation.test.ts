@@ -48,7 +48,8 @@ async function expectSeen(page: Page, seen: Seen) {
 }
 
 test.describe("the browser's Back and Forward with the drawer", () => {
-  const sequences: { name: string; steps: [Step, Seen][] }[] = [
+  // Without the Navigation API (older Firefox and Safari) the back button leaves the step to the navigator.
+  const sequences: { name: string; steps: [Step, Seen][]; noNavigationApi?: true }[] = [
     {
       name: 'Back closes the open drawer, and then leaves',
       steps: [
@@ -73,6 +74,19 @@ test.describe("the browser's Back and Forward with the drawer", () => {
         ['open', 'open'],
         ['row', 'page'],
         ['back button', 'open'],
+        ['back', 'closed'],
+        ['back', 'left'],
+      ],
+    },
+    {
+      name: "the page's back button, in a browser without the Navigation API",
+      noNavigationApi: true,
+      steps: [
+        ['open', 'open'],
+        ['row', 'page'],
+        ['back button', 'open'],
+        ['back', 'closed'],
+        ['forward', 'open'],
         ['back', 'closed'],
         ['back', 'left'],
       ],
@@ -148,9 +162,13 @@ test.describe("the browser's Back and Forward with the drawer", () => {
     }) => {
       // Read as a screen reader reads it: Chrome then also reports a focused control it is told to hide.
       await (await page.context().newCDPSession(page)).send('Accessibility.enable');
+      if (sequence.noNavigationApi) {
+        await page.addInitScript(() => Object.defineProperty(window, 'navigation', { value: undefined }));
+      }
       // A page of the site before the app, for Back to leave to.
       await page.goto('/privacy');
       await openHome(page);
+      expect(await page.evaluate(() => window.navigation === undefined)).toBe(sequence.noNavigationApi === true);
       for (const [step, seen] of sequence.steps) {
         await test.step(`${step} → ${seen}`, async () => {
           await steps[step](page);
