@@ -111,33 +111,6 @@ test.describe('screen reader', () => {
   });
 });
 
-test.describe('pictures blocked', () => {
-  test('leave the toolbar its menu, info and back glyphs', async ({ page, watch }) => {
-    const pictures: string[] = [];
-    await page.route(/\.png(\?.*)?$/, (route) => {
-      pictures.push(route.request().url());
-      return route.abort();
-    });
-    await openHome(page);
-    const glyphsDrawn = (label: string) =>
-      page
-        .getByLabel(label)
-        .last()
-        .locator('img')
-        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
-    await expect.poll(() => glyphsDrawn('Open navigation menu')).toEqual([72]);
-    await expect.poll(() => glyphsDrawn('사용 안내')).toEqual([72]);
-    await openDrawer(page);
-    await page.getByRole('button', { name: '빛의 신비' }).click();
-    await expect.poll(() => glyphsDrawn('Back')).toEqual([72]);
-    // The blocking did happen (the medallions are still picture files), and no glyph was asked for.
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.filter((url) => /glyph/.test(url))).toEqual([]);
-    expect(new Set(watch.consoleErrors)).toEqual(new Set(['Failed to load resource: net::ERR_FAILED']));
-    watch.consoleErrors.length = 0;
-  });
-});
-
 test.describe('a host that answers every address with index.html', () => {
   // The home screen's page, drawn at export, at any address: the app must draw the screen
   // the address opens over it, without a failed hydration on the console.

@@ -19,16 +19,22 @@ import { navigationTheme, paperTheme } from '../kit/theme';
 import { UsageHintProvider } from '../kit/UsageHint';
 import { NavigatorStarted } from '../kit/PageFrame';
 import { ReducedMotionProvider } from '../kit/motion';
+import { MoreContrastProvider } from '../platform/contrast';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The window the frame stands in: the gestures' root, and on a wide window a column in its middle. */
+/**
+ * The window the frame stands in: the gestures' root, on a wide window a column in its
+ * middle, and the system's contrast setting, which the failure screen follows too.
+ */
 function AppWindow({ children }: { children: ReactNode }) {
   return (
     <GestureRoot style={styles.root}>
-      <ScreenColumn rule={wideWindow}>{children}</ScreenColumn>
+      <ScreenColumn rule={wideWindow}>
+        <MoreContrastProvider>{children}</MoreContrastProvider>
+      </ScreenColumn>
     </GestureRoot>
   );
 }

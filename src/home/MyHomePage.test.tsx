@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { glyphs } from '../content/glyphs';
 import { drawerPages } from '../content/pages';
 import { pictures } from '../content/pictures';
 import {
@@ -62,7 +63,7 @@ describe('navigation drawer', () => {
     items.forEach((item, index) => {
       const row = within(item);
       expect(row.UNSAFE_getByProps({ source: pictures[drawerPages[index]!.drawer.picture] })).toBeTruthy();
-      expect(row.UNSAFE_getAllByProps({ source: 'plus' }).length).toBeGreaterThan(0);
+      expect(row.UNSAFE_getAllByProps({ d: glyphs.plus[0].d }).length).toBeGreaterThan(0);
     });
   });
 

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../kit/AppText';
+import { useTextGround } from '../kit/contrast';
 import { cellsPerRow, sectionRows, type BoardCell } from '../content/board';
 import { boardTitle, petitionSection, thanksgivingSection } from '../content/home';
 import { defaultTextColor } from '../kit/theme';
@@ -54,10 +55,11 @@ function useCellLengths(inset: number) {
 type CellLengths = ReturnType<typeof useCellLengths>;
 
 function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
+  const ground = useTextGround(cell.set.cellColor);
   return (
     // A screen reader reads the cell as one element, "1일 환희".
     <View
-      style={[styles.cell, size.cell, { backgroundColor: cell.set.cellColor }]}
+      style={[styles.cell, size.cell, { backgroundColor: ground }]}
       testID="board-cell"
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}

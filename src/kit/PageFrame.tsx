@@ -19,6 +19,7 @@ import { focusScreen } from '../platform/focus';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { AppText } from './AppText';
+import { useTextGround } from './contrast';
 import { paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
@@ -56,10 +57,11 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
   const titleRef = useRef<ComponentRef<typeof AppText>>(null);
+  const barColour = useTextGround(palette.teal500);
 
   return (
     <View style={styles.frame}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={insets.top} role="banner">
+      <Appbar.Header style={{ backgroundColor: barColour }} elevated={false} statusBarHeight={insets.top} role="banner">
         {onMenu ? (
           <Appbar.Action
             ref={menuRef}
@@ -151,7 +153,6 @@ function HintSlot({ bottom }: { bottom: number }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.teal50 },
-  appBar: { backgroundColor: palette.teal500 },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   title: { ...paperTheme.fonts.titleLarge, color: palette.white },
