@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,24 +31,33 @@ interface HomeDrawerProps {
   open: boolean;
   /** The first row, where the focus goes when the drawer opens. */
   firstRow: RefObject<View | null>;
+  /** The row last pressed, where the screen reader's focus comes back to from its page. */
+  lastRow: RefObject<View | null>;
 }
 
 /** The drawer's content: the header, then one row per page, and the privacy options where they are needed. */
-export function HomeDrawer({ onOpenPage, open, firstRow }: HomeDrawerProps) {
+export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerProps) {
+  const rows = useRef<Partial<Record<PageRoute, View | null>>>({});
   return (
     <ScrollView testID="drawer" role="navigation">
       <DrawerHeader />
       {drawerPages.map(({ route, drawer }, index) => (
         <List.Item
           key={route}
-          ref={index === 0 ? firstRow : undefined}
+          ref={(row: View | null) => {
+            rows.current[route] = row;
+            if (index === 0) firstRow.current = row;
+          }}
           title={<AppText>{drawer.label}</AppText>}
           // Unlimited: a narrow drawer (a small screen, zoom, a large font) wraps the label instead of cutting it.
           titleNumberOfLines={0}
           accessibilityLabel={drawer.label}
           accessibilityRole="button"
           focusable={open}
-          onPress={() => onOpenPage(route)}
+          onPress={() => {
+            lastRow.current = rows.current[route] ?? null;
+            onOpenPage(route);
+          }}
           left={(props) => (
             <Avatar.Image
               {...props}
