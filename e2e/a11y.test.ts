@@ -98,6 +98,88 @@ test.describe('screen reader', () => {
   });
 });
 
+/** The browser's accessibility tree, the one screen readers get: the nodes it does not leave out. */
+async function treeNodes(page: Page) {
+  const client = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await client.send('Accessibility.getFullAXTree');
+    return nodes.filter((node) => !node.ignored);
+  } finally {
+    await client.detach();
+  }
+}
+
+test.describe('what a screen reader is given', () => {
+  const setHeadings = (title: string) => [
+    '2 (시작) 청원 기도',
+    '2 (시작) 감사 기도',
+    ...[1, 2, 3, 4, 5].map((n) => expect.stringMatching(new RegExp(`^2 ${title} ${n}단 - `))),
+    '2 성 알퐁소 데 리구오리의 영적 영성체를 위한 기도',
+    '2 영성체의 기도(묵상)',
+    '2 성모 찬송',
+  ];
+  const screens = [
+    {
+      path: '/',
+      headings: [
+        '1 Varekto',
+        '2 묵상과 함께 바치는 묵주 54일 기도',
+        '2 † 54일 기도 일정',
+        '3 청원 기도 27일',
+        '3 감사 기도 27일',
+      ],
+      pictures: 0,
+    },
+    ...pages.slice(0, 4).map((target) => ({
+      path: target.path,
+      headings: [`1 ${target.title}`, `2 ${target.title}`, ...setHeadings(target.title)],
+      pictures: 5,
+    })),
+    {
+      path: pages[4].path,
+      headings: ['1 묵주 기도의 기도문', ...Array.from({ length: 7 }, () => expect.stringMatching(/^2 /))],
+      pictures: 0,
+    },
+  ];
+  for (const { path, headings, pictures } of screens) {
+    test(`${path}: the title is the one heading of level 1, then its sections; each picture is named once`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.locator('html[data-live]')).toBeAttached();
+      const nodes = await treeNodes(page);
+      const levelOf = (node: (typeof nodes)[number]) =>
+        node.properties?.find((property) => property.name === 'level')?.value.value;
+      const heard = nodes
+        .filter((node) => node.role?.value === 'heading')
+        .map((node) => `${levelOf(node)} ${node.name?.value}`);
+      expect(heard).toEqual(headings);
+      // One image per decade, named by its mystery, which its decade's title line names too.
+      const named = nodes.filter((node) => node.role?.value === 'image').map((node) => String(node.name?.value));
+      expect(named).toHaveLength(pictures);
+      const decadeTitles = heard.filter((heading) => heading.includes('단 - '));
+      named.forEach((name, index) => {
+        expect(name).not.toBe('');
+        expect(decadeTitles[index]).toContain(name);
+      });
+    });
+  }
+
+  test('hears the usage hint in a polite live region that was there before it', async ({ page }) => {
+    await openHome(page);
+    const region = page.locator('[aria-live="polite"]');
+    await expect(region).toHaveCount(1);
+    await expect(region).toHaveText('');
+    await region.evaluate((element) => ((window as unknown as { region: Element }).region = element));
+    await page.getByLabel('사용 안내').click();
+    await expect(region.getByText('짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요')).toBeVisible();
+    // The same element: the hint went into the region, rather than coming with one of its own.
+    expect(await region.evaluate((element) => (window as unknown as { region: Element }).region === element)).toBe(
+      true,
+    );
+  });
+});
+
 /** Every name in the browser's accessibility tree, the one screen readers get, with the language of its element. */
 async function spokenNames(page: Page) {
   const client = await page.context().newCDPSession(page);

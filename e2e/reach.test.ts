@@ -51,7 +51,11 @@ test.describe('keyboard', () => {
 
   test('opening the drawer focuses its first row and keeps the focus among its rows; Escape closes it', async ({
     page,
+    // Fails the test on a console warning, such as the screen behind hidden while its button kept the focus.
+    watch: _watch,
   }) => {
+    // Chrome keeps an accessibility tree, and checks what it hides, only while something reads it, as a screen reader does.
+    await (await page.context().newCDPSession(page)).send('Accessibility.enable');
     await openHome(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');

@@ -71,7 +71,7 @@ export function HomeBody() {
       <View style={[styles.panel, { width: screen.fullWidth, padding: panel.padding }]}>
         <AppText style={styles.verse}>{verse}</AppText>
         <View style={styles.gap36} />
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} level={2}>
           {homeHeading}
         </AppText>
         <View style={styles.gap36} />

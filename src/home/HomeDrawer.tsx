@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,13 +32,15 @@ interface HomeDrawerProps {
   open: boolean;
   /** The first row, where the focus goes when the drawer opens. */
   firstRow: RefObject<View | null>;
+  /** The row last pressed, where the screen reader's focus comes back to from its page. */
+  lastRow: RefObject<View | null>;
 }
 
 interface PageRowProps {
   drawer: DrawerEntry;
   open: boolean;
   onPress: () => void;
-  rowRef?: RefObject<View | null>;
+  rowRef: (row: View | null) => void;
 }
 
 /** A page's row: its round picture, its label, and a plus that follows the label (see `useDrawerRowLayout`). */
@@ -76,7 +78,8 @@ function PageRow({ drawer, open, onPress, rowRef }: PageRowProps) {
 }
 
 /** The drawer's content: the header, then one row per page, and the privacy options where they are needed. */
-export function HomeDrawer({ onOpenPage, open, firstRow }: HomeDrawerProps) {
+export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerProps) {
+  const rows = useRef<Partial<Record<PageRoute, View | null>>>({});
   return (
     <ScrollView testID="drawer" role="navigation">
       <DrawerHeader />
@@ -85,8 +88,14 @@ export function HomeDrawer({ onOpenPage, open, firstRow }: HomeDrawerProps) {
           key={route}
           drawer={drawer}
           open={open}
-          onPress={() => onOpenPage(route)}
-          rowRef={index === 0 ? firstRow : undefined}
+          onPress={() => {
+            lastRow.current = rows.current[route] ?? null;
+            onOpenPage(route);
+          }}
+          rowRef={(row) => {
+            rows.current[route] = row;
+            if (index === 0) firstRow.current = row;
+          }}
         />
       ))}
       <PrivacyOptionsRow open={open} />

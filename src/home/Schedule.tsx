@@ -68,7 +68,7 @@ function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
 function Section({ heading, size }: { heading: string; size: CellLengths }) {
   return (
     <>
-      <AppText style={styles.sectionHeading} accessibilityRole="header">
+      <AppText style={styles.sectionHeading} level={3}>
         {heading}
       </AppText>
       <View style={styles.gap16} />
@@ -95,7 +95,7 @@ export function Schedule({ width }: ScheduleProps) {
   const size = useCellLengths(width);
   return (
     <View style={styles.board} testID="schedule">
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} level={2}>
         {boardTitle}
       </AppText>
       <View style={styles.gap32} />
