@@ -5,7 +5,9 @@ import { expect, openDrawer, openHome, pages, test } from './app';
 
 /**
  * The audit's findings of moderate impact and above, as "rule: element" lines (axe's
- * minor ones are advice on best practice). Two colour pairs
+ * minor ones are advice on best practice), and an ARIA attribute on an element whose role
+ * forbids it, which axe files under "incomplete" when the element has text of its own (an
+ * aria-label on a plain box: a screen reader may read either). Two colour pairs
  * are the design's own and are left out of the contrast rule: the app bar's white on
  * teal 500 (3.75:1, enough for large text but not for its 22-px title) and the board's
  * white labels on the Sorrowful cells' red 400 (3.3:1).
@@ -17,7 +19,8 @@ async function auditFindings(page: Page) {
     .exclude('[data-testid="app-bar-title"]')
     .exclude('[data-testid="board-cell"][aria-label$="고통"]')
     .analyze();
-  return [...everything.violations, ...contrast.violations]
+  const prohibited = everything.incomplete.filter((finding) => finding.id === 'aria-prohibited-attr');
+  return [...everything.violations, ...contrast.violations, ...prohibited]
     .filter((violation) => violation.impact !== 'minor')
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
 }
@@ -51,6 +54,19 @@ test.describe('screen reader', () => {
     }
     await expect(page.getByLabel('1일 환희', { exact: true })).toHaveCount(2);
     await expect(page.getByLabel('마침 영광', { exact: true })).toHaveCount(2);
+  });
+
+  test('hears each half of the board as a list of its days in reading order', async ({ page }) => {
+    await openHome(page);
+    const days = [
+      ...Array.from({ length: 27 }, (_, day) => `${day + 1}일 ${['환희', '빛', '고통', '영광'][day % 4]}`),
+      '마침 영광',
+    ];
+    const lists = page.getByRole('list');
+    await expect(lists).toHaveCount(2);
+    for (const list of await lists.all()) {
+      await expect(list).toMatchAriaSnapshot(['- list:', ...days.map((day) => `  - listitem "${day}"`)].join('\n'));
+    }
   });
 
   test('finds the labelled controls: menu, info and the five drawer rows', async ({ page }) => {

@@ -17,6 +17,8 @@ import {
 
 const joy1 = require('../../assets/circle_joy1.png');
 
+const unjoined = (text: string) => text.replaceAll('\u2060', '');
+
 /** Android's back key, as the system delivers it to React Native. */
 async function systemBack() {
   await act(async () => {
@@ -233,7 +235,8 @@ describe('a large system font', () => {
   it('wraps the drawer labels instead of cutting them to one line', async () => {
     const user = await renderApp();
     await openDrawer(user);
-    const label = within(screen.getByLabelText('필요한 기도문')).getByText('필요한 기도문');
+    // Drawn with word joiners inside its words (see the test of the labels' line breaks).
+    const label = within(screen.getByLabelText('필요한 기도문')).getByText('필요한 기도문', { normalizer: unjoined });
     // Paper wraps the label in its own text, which would cut it at one line by default.
     let node: typeof label | null = label;
     const limits: unknown[] = [];

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 /**
  * Text for the app's own (Korean) words. Screen readers on the web are told the
@@ -19,14 +19,26 @@ interface AppTextProps extends TextProps {
    */
   level?: 1 | 2 | 3;
   ref?: Ref<Text>;
+  /**
+   * Lines break only between words: Korean text may otherwise break between any two
+   * syllables, down to one syllable a line in a narrow box.
+   */
+  keepWords?: boolean;
 }
 
-export function AppText({ children, level, ...props }: AppTextProps) {
+// CSS's rule for it on the web (React Native's types do not list it); iOS has its own. Android
+// offers React Native none, so there a word joiner, which draws nothing, binds each two
+// characters of a word.
+const keepAll = { wordBreak: 'keep-all' } as TextStyle;
+const joinWords = (text: string) => text.replace(/(\S)(?=\S)/gu, '$1\u2060');
+
+export function AppText({ children, level, keepWords = false, ...props }: AppTextProps) {
   const heading: TextProps = level ? { accessibilityRole: 'header' } : {};
   if (Platform.OS !== 'web') {
+    const joined = keepWords && Platform.OS === 'android' && typeof children === 'string';
     return (
-      <Text {...heading} {...props}>
-        {children}
+      <Text lineBreakStrategyIOS={keepWords ? 'hangul-word' : undefined} {...heading} {...props}>
+        {joined ? joinWords(children) : children}
       </Text>
     );
   }
@@ -34,7 +46,13 @@ export function AppText({ children, level, ...props }: AppTextProps) {
   // React Native's types have no aria-level either; react-native-web draws it as the element.
   const webLevel = (level ? { 'aria-level': level } : {}) as TextProps;
   return (
-    <Text {...heading} {...props} {...koreanOnWeb} {...webLevel}>
+    <Text
+      {...heading}
+      {...props}
+      {...koreanOnWeb}
+      {...webLevel}
+      style={keepWords ? [props.style, keepAll] : props.style}
+    >
       {content}
     </Text>
   );
