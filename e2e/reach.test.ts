@@ -516,6 +516,39 @@ for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
   });
 }
 
+test.describe('an app-bar title too long for a narrow window (200x400)', () => {
+  onceOnly();
+  test.use({ viewport: { width: 200, height: 400 }, deviceScaleFactor: 2 });
+
+  for (const { path, title } of pages.slice(0, 4)) {
+    test(`${title} shows whole, on two lines at most, broken between its words`, async ({ page }) => {
+      await page.goto(path);
+      const shown = await page.locator('[data-testid="app-bar-title"]:visible').evaluate((element) => {
+        const node = element.firstChild!;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = (rects: DOMRectList) => new Set([...rects].map((rect) => Math.round(rect.top)));
+        let start = 0;
+        const words = node.textContent!.split(' ').map((word) => {
+          const wordRange = document.createRange();
+          wordRange.setStart(node, start);
+          wordRange.setEnd(node, start + word.length);
+          start += word.length + 1;
+          return tops(wordRange.getClientRects()).size;
+        });
+        return {
+          lines: tops(range.getClientRects()).size,
+          words,
+          // Cut at the end of its lines (more than two) or of its one line (an ellipsis).
+          cut: element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+        };
+      });
+      expect(shown.lines).toBeLessThanOrEqual(2);
+      expect(shown).toMatchObject({ words: title.split(' ').map(() => 1), cut: false });
+    });
+  }
+});
+
 test.describe('narrowing the window step by step', () => {
   onceOnly();
   test.use({ viewport: { width: 320, height: 600 } });

@@ -89,11 +89,15 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
         )}
         <Appbar.Content
           title={
-            // Drawn here rather than by Paper so that screen readers are told it is Korean.
+            // Drawn here rather than by Paper so that screen readers are told it is Korean. Two
+            // lines (both fit the bar) where a narrow or zoomed window cannot hold it on one,
+            // broken between words; not on Android, where binding its words would put the word
+            // joiners into the title's own text, which is what a screen searches the title by.
             <AppText
               ref={titleRef}
               style={styles.title}
-              numberOfLines={1}
+              numberOfLines={2}
+              keepWords={Platform.OS !== 'android'}
               level={1}
               {...noTabStopOnWeb}
               testID="app-bar-title"
