@@ -77,7 +77,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/content/palette.ts', 'src/content/glyphImages.ts'],
+    ignores: ['src/content/palette.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

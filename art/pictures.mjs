@@ -150,17 +150,9 @@ const grapes = (p, x, y) =>
   place(
     { x, y, ink: p.ink, lw: 1.4 },
     path('M0 -6C-12 -20 -26 -14 -24 -2C-14 -2 -6 -2 0 -6Z', p.leaf),
-    /** @type {const} */ ([
-      [0, 0],
-      [8, 0],
-      [-8, 0],
-      [4, 7],
-      [-4, 7],
-      [12, 7],
-      [0, 14],
-      [8, 14],
-      [4, 21],
-    ]).map(([gx, gy]) => circle(gx, gy, 4.4, p.grape)),
+    // prettier-ignore
+    /** @type {const} */ ([[0, 0], [8, 0], [-8, 0], [4, 7], [-4, 7], [12, 7], [0, 14], [8, 14], [4, 21]])
+      .map(([gx, gy]) => circle(gx, gy, 4.4, p.grape)),
   );
 
 // ------------------------------------------------------------- figures
@@ -543,11 +535,9 @@ const SCENES = {
         { x, y, rot, ink: p.ink },
         path('M-3 0V-40H3V0Z', p.wood),
         line('M0 -40C-6 -56 -12 -66 -16 -80M0 -40C0 -58 0 -68 2 -84M0 -40C6 -56 14 -64 20 -78', p.thorn, 2.4),
-        /** @type {const} */ ([
-          [-16, -80],
-          [2, -84],
-          [20, -78],
-        ]).map(([bx, by]) => circle(bx, by, 3, p.thorn)),
+        // prettier-ignore
+        /** @type {const} */ ([[-16, -80], [2, -84], [20, -78]])
+          .map(([bx, by]) => circle(bx, by, 3, p.thorn)),
       );
     return [
       glowDisc(C, 96, 70, p, 0.7),
@@ -555,10 +545,8 @@ const SCENES = {
       lash(84, 196, -26),
       lash(156, 196, 26),
       column(p, { x: C, y: 212, h: 186, w: 30 }),
-      /** @type {const} */ ([
-        [120, 86],
-        [120, 110],
-      ]).map(([x, y]) => [
+      // prettier-ignore
+      /** @type {const} */ ([[120, 86], [120, 110]]).map(([x, y]) => [
         line(`M${x - 16} ${y + 6}L${x + 16} ${y - 6}`, p.ink, 6.5),
         line(`M${x - 16} ${y + 6}L${x + 16} ${y - 6}`, p.gold, 3.8),
       ]),
@@ -757,12 +745,9 @@ const SCENES = {
       'stroke-width': LW,
     }),
     path('M72 146H168V164H72Z', p.sun, { stroke: p.ink, 'stroke-width': LW }),
-    /** @type {const} */ ([
-      [62, 94],
-      [96, 86],
-      [144, 86],
-      [178, 94],
-    ]).map(([x, y]) => circle(x, y, 5.5, p.white, { stroke: p.ink, 'stroke-width': 1.3 })),
+    // prettier-ignore
+    /** @type {const} */ ([[62, 94], [96, 86], [144, 86], [178, 94]])
+      .map(([x, y]) => circle(x, y, 5.5, p.white, { stroke: p.ink, 'stroke-width': 1.3 })),
     cross(p, { x: C, y: 118, h: 36, w: 22, t: 6, fill: p.gold }),
     /** @type {const} */ ([
       [90, 155, p.robe2],

@@ -5,7 +5,9 @@ import { expect, openDrawer, openHome, pages, test } from './app';
 
 /**
  * The audit's findings of moderate impact and above, as "rule: element" lines (axe's
- * minor ones are advice on best practice). Two colour pairs
+ * minor ones are advice on best practice), and an ARIA attribute on an element whose role
+ * forbids it, which axe files under "incomplete" when the element has text of its own (an
+ * aria-label on a plain box: a screen reader may read either). Two colour pairs
  * are the design's own and are left out of the contrast rule: the app bar's white on
  * teal 500 (3.75:1, enough for large text but not for its 22-px title) and the board's
  * white labels on the Sorrowful cells' red 400 (3.3:1).
@@ -17,7 +19,8 @@ async function auditFindings(page: Page) {
     .exclude('[data-testid="app-bar-title"]')
     .exclude('[data-testid="board-cell"][aria-label$="고통"]')
     .analyze();
-  return [...everything.violations, ...contrast.violations]
+  const prohibited = everything.incomplete.filter((finding) => finding.id === 'aria-prohibited-attr');
+  return [...everything.violations, ...contrast.violations, ...prohibited]
     .filter((violation) => violation.impact !== 'minor')
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
 }
@@ -53,6 +56,19 @@ test.describe('screen reader', () => {
     await expect(page.getByLabel('마침 영광', { exact: true })).toHaveCount(2);
   });
 
+  test('hears each half of the board as a list of its days in reading order', async ({ page }) => {
+    await openHome(page);
+    const days = [
+      ...Array.from({ length: 27 }, (_, day) => `${day + 1}일 ${['환희', '빛', '고통', '영광'][day % 4]}`),
+      '마침 영광',
+    ];
+    const lists = page.getByRole('list');
+    await expect(lists).toHaveCount(2);
+    for (const list of await lists.all()) {
+      await expect(list).toMatchAriaSnapshot(['- list:', ...days.map((day) => `  - listitem "${day}"`)].join('\n'));
+    }
+  });
+
   test('finds the labelled controls: menu, info and the five drawer rows', async ({ page }) => {
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
@@ -79,6 +95,88 @@ test.describe('screen reader', () => {
       ['img', '마리아께서 예수님을 성전에 바치심'],
       ['img', '마리아께서 잃으셨던 예수님을 성전에서 찾으심'],
     ]);
+  });
+});
+
+/** The browser's accessibility tree, the one screen readers get: the nodes it does not leave out. */
+async function treeNodes(page: Page) {
+  const client = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await client.send('Accessibility.getFullAXTree');
+    return nodes.filter((node) => !node.ignored);
+  } finally {
+    await client.detach();
+  }
+}
+
+test.describe('what a screen reader is given', () => {
+  const setHeadings = (title: string) => [
+    '2 (시작) 청원 기도',
+    '2 (시작) 감사 기도',
+    ...[1, 2, 3, 4, 5].map((n) => expect.stringMatching(new RegExp(`^2 ${title} ${n}단 - `))),
+    '2 성 알퐁소 데 리구오리의 영적 영성체를 위한 기도',
+    '2 영성체의 기도(묵상)',
+    '2 성모 찬송',
+  ];
+  const screens = [
+    {
+      path: '/',
+      headings: [
+        '1 Varekto',
+        '2 묵상과 함께 바치는 묵주 54일 기도',
+        '2 † 54일 기도 일정',
+        '3 청원 기도 27일',
+        '3 감사 기도 27일',
+      ],
+      pictures: 0,
+    },
+    ...pages.slice(0, 4).map((target) => ({
+      path: target.path,
+      headings: [`1 ${target.title}`, `2 ${target.title}`, ...setHeadings(target.title)],
+      pictures: 5,
+    })),
+    {
+      path: pages[4].path,
+      headings: ['1 묵주 기도의 기도문', ...Array.from({ length: 7 }, () => expect.stringMatching(/^2 /))],
+      pictures: 0,
+    },
+  ];
+  for (const { path, headings, pictures } of screens) {
+    test(`${path}: the title is the one heading of level 1, then its sections; each picture is named once`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.locator('html[data-live]')).toBeAttached();
+      const nodes = await treeNodes(page);
+      const levelOf = (node: (typeof nodes)[number]) =>
+        node.properties?.find((property) => property.name === 'level')?.value.value;
+      const heard = nodes
+        .filter((node) => node.role?.value === 'heading')
+        .map((node) => `${levelOf(node)} ${node.name?.value}`);
+      expect(heard).toEqual(headings);
+      // One image per decade, named by its mystery, which its decade's title line names too.
+      const named = nodes.filter((node) => node.role?.value === 'image').map((node) => String(node.name?.value));
+      expect(named).toHaveLength(pictures);
+      const decadeTitles = heard.filter((heading) => heading.includes('단 - '));
+      named.forEach((name, index) => {
+        expect(name).not.toBe('');
+        expect(decadeTitles[index]).toContain(name);
+      });
+    });
+  }
+
+  test('hears the usage hint in a polite live region that was there before it', async ({ page }) => {
+    await openHome(page);
+    const region = page.locator('[aria-live="polite"]');
+    await expect(region).toHaveCount(1);
+    await expect(region).toHaveText('');
+    await region.evaluate((element) => ((window as unknown as { region: Element }).region = element));
+    await page.getByLabel('사용 안내').click();
+    await expect(region.getByText('짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요')).toBeVisible();
+    // The same element: the hint went into the region, rather than coming with one of its own.
+    expect(await region.evaluate((element) => (window as unknown as { region: Element }).region === element)).toBe(
+      true,
+    );
   });
 });
 

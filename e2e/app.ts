@@ -68,7 +68,7 @@ export async function measureHomeBox(page: Page) {
 }
 
 /** Opens the drawer and waits until its last row (or the one named) is on the screen, scrolled to on a short one. */
-export async function openDrawer(page: Page, row = '필요한 기도문') {
+export async function openDrawer(page: Page, row = pages.at(-1)!.label) {
   await page.getByLabel('Open navigation menu').click();
   const target = page.getByRole('button', { name: row });
   await target.scrollIntoViewIfNeeded();
@@ -90,3 +90,29 @@ export const pages = drawerPages.map((page) => ({
   title: page.title,
   route: page.route,
 })) as unknown as Each<typeof drawerPages, DrawerTarget>;
+
+/** An sRGB colour as its three channels, 0–255. */
+export type Rgb = readonly [number, number, number];
+
+/** A computed CSS colour (`rgb(…)`, `rgba(…)`) or a palette entry (`#RRGGBB`) as channels. */
+export function rgbOf(colour: string): Rgb {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const channels = hex
+    ? hex.slice(1).map((part) => parseInt(part, 16))
+    : (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  if (channels.length < 3) throw new Error(`not a colour: ${colour}`);
+  return [channels[0]!, channels[1]!, channels[2]!];
+}
+
+/** WCAG's contrast ratio of two colours, from 1 (the same) to 21 (black and white). */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const luminance = (rgb: Rgb) => {
+    const [r, g, b] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}

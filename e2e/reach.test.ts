@@ -51,7 +51,11 @@ test.describe('keyboard', () => {
 
   test('opening the drawer focuses its first row and keeps the focus among its rows; Escape closes it', async ({
     page,
+    // Fails the test on a console warning, such as the screen behind hidden while its button kept the focus.
+    watch: _watch,
   }) => {
+    // Chrome keeps an accessibility tree, and checks what it hides, only while something reads it, as a screen reader does.
+    await (await page.context().newCDPSession(page)).send('Accessibility.enable');
     await openHome(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
@@ -104,33 +108,6 @@ test.describe('screen reader', () => {
     await openDrawer(page);
     const open = await accessibleNames(page);
     for (const name of drawerNames) expect(open).toContain(name);
-  });
-});
-
-test.describe('pictures blocked', () => {
-  test('leave the toolbar its menu, info and back glyphs', async ({ page, watch }) => {
-    const pictures: string[] = [];
-    await page.route(/\.png(\?.*)?$/, (route) => {
-      pictures.push(route.request().url());
-      return route.abort();
-    });
-    await openHome(page);
-    const glyphsDrawn = (label: string) =>
-      page
-        .getByLabel(label)
-        .last()
-        .locator('img')
-        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
-    await expect.poll(() => glyphsDrawn('Open navigation menu')).toEqual([72]);
-    await expect.poll(() => glyphsDrawn('사용 안내')).toEqual([72]);
-    await openDrawer(page);
-    await page.getByRole('button', { name: '빛의 신비' }).click();
-    await expect.poll(() => glyphsDrawn('Back')).toEqual([72]);
-    // The blocking did happen (the medallions are still picture files), and no glyph was asked for.
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.filter((url) => /glyph/.test(url))).toEqual([]);
-    expect(new Set(watch.consoleErrors)).toEqual(new Set(['Failed to load resource: net::ERR_FAILED']));
-    watch.consoleErrors.length = 0;
   });
 });
 
@@ -343,69 +320,263 @@ test.describe('back after a reload on a page', () => {
   }
 });
 
-test.describe('zoomed to 200% (a 200x400 screen)', () => {
-  onceOnly();
-  test.use({ viewport: { width: 200, height: 400 } });
-
-  test('every day of both halves can be scrolled into view, all four columns inside the width', async ({ page }) => {
-    await openHome(page);
-    const cells = page.locator('[data-testid="board-cell"]');
-    await expect(cells).toHaveCount(56);
-    for (let index = 0; index < 56; index++) {
-      const cell = cells.nth(index);
-      // Scrolled up and down only, as a finger or a wheel would: no sideways scroll is to be had.
-      await cell.evaluate((element) => {
-        const body = element.closest('[data-testid="page-body"]')!;
-        body.scrollTop += element.getBoundingClientRect().top - body.getBoundingClientRect().top - 8;
-      });
-      await expect(cell).toBeInViewport({ ratio: 1 });
-      const rect = (await cell.boundingBox())!;
-      expect(rect.x).toBeGreaterThanOrEqual(0);
-      expect(rect.x + rect.width).toBeLessThanOrEqual(200);
+/**
+ * Every text on the page, by its words, with its computed size: the same words in two
+ * places keep the smaller size, so no copy can hide a shrunk one.
+ */
+function textSizes(page: Page) {
+  return page.evaluate(() => {
+    const sizes: Record<string, number> = {};
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const words = node.textContent!.trim();
+      if (!words || !node.parentElement || node.parentElement.closest('noscript')) continue;
+      const size = parseFloat(getComputedStyle(node.parentElement).fontSize);
+      sizes[words] = Math.min(sizes[words] ?? Infinity, size);
     }
-    await expect(page.getByLabel('마침 영광', { exact: true }).last()).toBeInViewport();
+    return sizes;
   });
+}
 
-  test('the body grows past 2.6 screen heights to hold the board, the second divider within reach', async ({
-    page,
-  }) => {
-    await openHome(page);
-    const home = await measureHomeBox(page);
-    expect(home.contentBottom).toBeGreaterThan(400 * 2.6);
-    expect(home.box.height).toBeCloseTo(home.contentBottom, 0);
-    await page.locator('[data-testid="home-divider"]').last().scrollIntoViewIfNeeded();
-    await expect(page.locator('[data-testid="home-divider"]').last()).toBeInViewport();
+/** The texts of home with the drawer open (the home body's among them), and of a set page. */
+async function screenTexts(page: Page) {
+  await openHome(page);
+  await openDrawer(page);
+  const home = await textSizes(page);
+  await page.goto(pages[0].path);
+  await expect(page.locator('html[data-live]')).toBeAttached();
+  return { home, page: await textSizes(page) };
+}
+
+/** Where each board cell lies, by its label, in the page's order, with the page body's sideways scroll. */
+function boardLayout(page: Page) {
+  return page.locator('[data-testid="page-body"]:visible').evaluate((body) => ({
+    cells: [...body.querySelectorAll('[data-testid="board-cell"]')].map((cell) => ({
+      label: cell.getAttribute('aria-label')!,
+      ...cell.getBoundingClientRect().toJSON(),
+    })) as { label: string; left: number; right: number; top: number; width: number; height: number }[],
+    sideways: body.scrollWidth - body.clientWidth,
+    pageSideways: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  }));
+}
+
+const sectionLabels = [
+  ...Array.from({ length: 27 }, (_, day) => `${day + 1}일 ${['환희', '빛', '고통', '영광'][day % 4]}`),
+  '마침 영광',
+];
+
+// Zoom in a browser narrows the window in CSS pixels: 200% of a 400-px phone is a 200-px
+// window, 300% a 133-px one. Rows of the board then hold two cells, then one.
+const zoomed = [
+  { zoom: '200%', viewport: { width: 200, height: 400 }, deviceScaleFactor: 2, perRow: 2 },
+  { zoom: '300%', viewport: { width: 133, height: 267 }, deviceScaleFactor: 3, perRow: 1 },
+];
+
+for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
+  test.describe(`zoomed to ${zoom} (a ${viewport.width}x${viewport.height} window)`, () => {
+    onceOnly();
+    test.use({ viewport, deviceScaleFactor });
+
+    test('draws no text smaller than a 400x800 window does: board, headings, drawer, page, title', async ({
+      page,
+      browser,
+    }) => {
+      const phone = await browser.newPage({ viewport: { width: 400, height: 800 } });
+      const onPhone = await screenTexts(phone);
+      await phone.close();
+      const here = await screenTexts(page);
+      for (const screen of ['home', 'page'] as const) {
+        const shrunk = Object.entries(onPhone[screen]).filter(([words, size]) => !(here[screen][words]! >= size));
+        expect({ screen, shrunk }).toEqual({ screen, shrunk: [] });
+      }
+      // What it compared: among them the board's labels, the drawer's, and the app bar's titles.
+      expect(here.home['1일\n환희']).toBe(10);
+      for (const words of ['Varekto', '필요한 기도문', '† 54일 기도 일정']) expect(here.home[words]).toBeGreaterThan(0);
+      expect(here.page[pages[0].title]).toBeGreaterThan(0);
+    });
+
+    test(`lays the board out ${perRow} to a row inside the width, in reading order, reached by scrolling down`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      const { cells, sideways, pageSideways } = await boardLayout(page);
+      expect(cells.map((cell) => cell.label)).toEqual([...sectionLabels, ...sectionLabels]);
+      // Read as the eye reads: row by row from the top, each left to right, gives the same order.
+      const read = [...cells].sort((a, b) => a.top - b.top || a.left - b.left);
+      expect(read.map((cell) => cell.label)).toEqual(cells.map((cell) => cell.label));
+      const rows = new Map<number, number>();
+      for (const cell of cells) {
+        expect([cell.label, cell.width, cell.height]).toEqual([cell.label, 60, 50]);
+        expect(cell.left).toBeGreaterThanOrEqual(0);
+        expect(cell.right).toBeLessThanOrEqual(viewport.width);
+        rows.set(Math.round(cell.top), (rows.get(Math.round(cell.top)) ?? 0) + 1);
+      }
+      expect(new Set(rows.values())).toEqual(new Set([perRow]));
+      // Nothing to scroll sideways, neither the body nor the page.
+      expect([sideways, pageSideways]).toEqual([0, 0]);
+      // Each day comes into view by scrolling down alone, as a finger or a wheel would.
+      const boardCells = page.locator('[data-testid="board-cell"]');
+      for (const index of [0, 27, 28, 55]) {
+        const cell = boardCells.nth(index);
+        await cell.evaluate((element) => {
+          const body = element.closest('[data-testid="page-body"]')!;
+          body.scrollTop += element.getBoundingClientRect().top - body.getBoundingClientRect().top - 8;
+        });
+        await expect(cell).toBeInViewport({ ratio: 1 });
+      }
+    });
+
+    test('home is started over the page drawn at export as it was drawn: nothing moves', async ({ page, watch }) => {
+      // The app's script waits until the drawn page is on the screen, its layout shifts counted.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('[data-testid="board-cell"]')).toHaveCount(56);
+      const drawn = await boardLayout(page);
+      await page.evaluate(() => {
+        new PerformanceObserver((list) => {
+          const win = window as { shifted?: number };
+          for (const entry of list.getEntries())
+            win.shifted = (win.shifted ?? 0) + (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      release();
+      await expect(page.locator('html[data-live]')).toBeAttached();
+      expect(await boardLayout(page)).toEqual(drawn);
+      expect(await page.evaluate(() => (window as { shifted?: number }).shifted ?? 0)).toBeLessThanOrEqual(0.01);
+      expect(watch.consoleErrors).toEqual([]);
+    });
+
+    test('the body grows past 2.6 screen heights to hold the board, the second divider within reach', async ({
+      page,
+    }) => {
+      await openHome(page);
+      const home = await measureHomeBox(page);
+      expect(home.contentBottom).toBeGreaterThan(viewport.height * 2.6);
+      expect(home.box.height).toBeCloseTo(home.contentBottom, 0);
+      await page.locator('[data-testid="home-divider"]').last().scrollIntoViewIfNeeded();
+      await expect(page.locator('[data-testid="home-divider"]').last()).toBeInViewport();
+    });
+
+    test('the drawer leaves a strip of scrim, and its labels break between words only, inside it', async ({ page }) => {
+      await openHome(page);
+      await openDrawer(page);
+      await expect
+        .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
+        .toBe(0);
+      const drawer = (await page.locator('[data-testid="drawer"]').boundingBox())!;
+      expect(drawer.width).toBeCloseTo(viewport.width - 24, 0);
+      for (const label of rowLabels) {
+        const row = page.getByRole('button', { name: label });
+        const text = row.getByText(label, { exact: true });
+        await text.scrollIntoViewIfNeeded();
+        const ink = await text.evaluate((element) => {
+          const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+          const words: { word: string; lines: number }[] = [];
+          const lineTops = new Set<number>();
+          let start = 0;
+          for (const word of node.textContent!.split(' ')) {
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, start + word.length);
+            const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top));
+            tops.forEach((top) => lineTops.add(top));
+            words.push({ word, lines: new Set(tops).size });
+            start += word.length + 1;
+          }
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const rects = [...range.getClientRects()];
+          return {
+            words,
+            lines: lineTops.size,
+            left: Math.min(...rects.map((rect) => rect.left)),
+            right: Math.max(...rects.map((rect) => rect.right)),
+          };
+        });
+        // Each word on one line: no syllable of a word carried to the next.
+        expect(ink.words).toEqual(label.split(' ').map((word) => ({ word, lines: 1 })));
+        expect(ink.lines).toBeLessThanOrEqual(label.split(' ').length);
+        expect(ink.left).toBeGreaterThanOrEqual(drawer.x);
+        expect(ink.right).toBeLessThanOrEqual(drawer.x + drawer.width);
+        // The row's picture and plus are inside the drawer too.
+        for (const image of await row.locator('img').all()) {
+          const rect = (await image.boundingBox())!;
+          expect(rect.x + rect.width).toBeLessThanOrEqual(drawer.x + drawer.width);
+        }
+      }
+      // A tap on the strip closes the drawer.
+      await page.mouse.click(viewport.width - 12, viewport.height / 2);
+      await expect.poll(() => drawerIsShown(page)).toBe(false);
+    });
   });
+}
 
-  test('the drawer labels wrap whole inside the drawer', async ({ page }) => {
-    await openHome(page);
-    await openDrawer(page);
-    await expect
-      .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
-      .toBe(0);
-    const drawer = (await page.locator('[data-testid="drawer"]').boundingBox())!;
-    const lines: number[] = [];
-    for (const label of rowLabels) {
-      const text = page.getByRole('button', { name: label }).getByText(label, { exact: true });
-      await text.scrollIntoViewIfNeeded();
-      const ink = await text.evaluate((element) => {
+test.describe('an app-bar title too long for a narrow window (200x400)', () => {
+  onceOnly();
+  test.use({ viewport: { width: 200, height: 400 }, deviceScaleFactor: 2 });
+
+  for (const { path, title } of pages.slice(0, 4)) {
+    test(`${title} shows whole, on two lines at most, broken between its words`, async ({ page }) => {
+      await page.goto(path);
+      const shown = await page.locator('[data-testid="app-bar-title"]:visible').evaluate((element) => {
+        const node = element.firstChild!;
         const range = document.createRange();
-        range.selectNodeContents(element);
-        const rects = [...range.getClientRects()];
+        range.selectNodeContents(node);
+        const tops = (rects: DOMRectList) => new Set([...rects].map((rect) => Math.round(rect.top)));
+        let start = 0;
+        const words = node.textContent!.split(' ').map((word) => {
+          const wordRange = document.createRange();
+          wordRange.setStart(node, start);
+          wordRange.setEnd(node, start + word.length);
+          start += word.length + 1;
+          return tops(wordRange.getClientRects()).size;
+        });
         return {
-          text: element.textContent,
-          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
-          right: Math.max(...rects.map((rect) => rect.right)),
-          clipped: element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+          lines: tops(range.getClientRects()).size,
+          words,
+          // Cut at the end of its lines (more than two) or of its one line (an ellipsis).
+          cut: element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
         };
       });
-      expect(ink.text).toBe(label);
-      expect(ink.clipped).toBe(false);
-      expect(ink.right).toBeLessThanOrEqual(drawer.x + drawer.width);
-      lines.push(ink.lines);
+      expect(shown.lines).toBeLessThanOrEqual(2);
+      expect(shown).toMatchObject({ words: title.split(' ').map(() => 1), cut: false });
+    });
+  }
+});
+
+test.describe('narrowing the window step by step', () => {
+  onceOnly();
+  test.use({ viewport: { width: 320, height: 600 } });
+
+  test('the drawer rows stand alike at every width, each word of their labels on one line', async ({ page }) => {
+    await openHome(page);
+    await openDrawer(page);
+    for (let width = 320; width >= 120; width -= 10) {
+      await page.setViewportSize({ width, height: 600 });
+      const rows = await page.locator('[data-testid="drawer"] [role="button"]').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const text = [...button.querySelectorAll('span')].find((span) => span.textContent!.trim())!;
+          const node = text.firstChild!;
+          let start = 0;
+          const brokenWords = node.textContent!.split(' ').filter((word) => {
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, start + word.length);
+            start += word.length + 1;
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size !== 1;
+          });
+          return { left: Math.round(text.getBoundingClientRect().left), brokenWords };
+        }),
+      );
+      // Beside the picture in every row, or beneath it in every row.
+      expect({ width, lefts: new Set(rows.map((row) => row.left)).size }).toEqual({ width, lefts: 1 });
+      expect({ width, broken: rows.flatMap((row) => row.brokenWords) }).toEqual({ width, broken: [] });
     }
-    // At this width no label fits on one line: each one wraps.
-    expect(Math.min(...lines)).toBeGreaterThan(1);
   });
 });
 

@@ -37,16 +37,22 @@ test.describe('home screen', () => {
 
   test('lays out 60x50 board cells with five equal spaces in every row', async ({ page }) => {
     await openHome(page);
+    // Each half is one list that wraps into rows: a row is the cells at one height, in the list's width.
     const rows = await page.locator('[data-testid="board-cell"]').evaluateAll((cells) => {
-      const byRow = new Map<Element, DOMRect[]>();
+      const byRow = new Map<string, { row: DOMRect; rects: DOMRect[] }>();
       for (const cell of cells) {
-        const row = cell.parentElement!;
-        byRow.set(row, [...(byRow.get(row) ?? []), cell.getBoundingClientRect()]);
+        const rect = cell.getBoundingClientRect();
+        const key = `${Math.round(rect.top)}`;
+        const row = byRow.get(key) ?? { row: cell.parentElement!.getBoundingClientRect(), rects: [] };
+        row.rects.push(rect);
+        byRow.set(key, row);
       }
-      return [...byRow].map(([row, rects]) => ({ row: row.getBoundingClientRect(), rects }));
+      return [...byRow.values()];
     });
     expect(rows).toHaveLength(14);
     for (const { row, rects } of rows) {
+      // The home panel's padding of 36 on either side.
+      expect(row.width).toBeCloseTo(page.viewportSize()!.width - 72, 1);
       expect(rects.map((rect) => [rect.width, rect.height])).toEqual([
         [60, 50],
         [60, 50],
@@ -55,7 +61,7 @@ test.describe('home screen', () => {
       ]);
       const edges = [row.left, ...rects.flatMap((rect) => [rect.left, rect.right]), row.right];
       const spaces = [0, 1, 2, 3, 4].map((i) => edges[2 * i + 1]! - edges[2 * i]!);
-      for (const space of spaces) expect(space).toBeCloseTo((row.width - 240) / 5, 0);
+      for (const space of spaces) expect(space).toBeCloseTo((row.width - 240) / 5, 1);
     }
   });
 });

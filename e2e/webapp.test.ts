@@ -1,25 +1,26 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { homeHeading } from '../src/content/home';
+import { boardTitle, homeHeading } from '../src/content/home';
 import { gloryDecadeTitles } from '../src/content/glory';
 import { joyfulDecadeTitles } from '../src/content/joyful';
 import { luminousDecadeTitles } from '../src/content/luminous';
 import { sorrowDecadeTitles } from '../src/content/sorrow';
+import { homePage } from '../src/content/pages';
 import { fatimaPrayer } from '../src/content/prayerBook';
 import { wideWindow } from '../src/content/wideWindow';
 import { box, expect, openDrawer, pages, test } from './app';
 
 /**
  * Every screen with texts from its top and from its end, so a cut-off page shows, and how many
- * pictures it shows: its own and the app bar's two glyphs.
+ * pictures it shows (the app bar's glyphs are drawn shapes, no pictures).
  */
 const screens = [
-  { path: '/', title: 'Varekto', texts: [homeHeading, '† 54일 기도 일정'], pictures: 1 + 2 },
-  { ...pages[0], texts: [joyfulDecadeTitles[0], joyfulDecadeTitles[4]], pictures: 5 + 2 },
-  { ...pages[1], texts: [luminousDecadeTitles[0], luminousDecadeTitles[4]], pictures: 5 + 2 },
-  { ...pages[2], texts: [sorrowDecadeTitles[0], sorrowDecadeTitles[4]], pictures: 5 + 2 },
-  { ...pages[3], texts: [gloryDecadeTitles[0], gloryDecadeTitles[4]], pictures: 5 + 2 },
-  { path: pages[4].path, title: pages[4].title, texts: [fatimaPrayer.split('\n')[0]!], pictures: 2 },
+  { path: '/', title: homePage.title, texts: [homeHeading, boardTitle], pictures: 1 },
+  { ...pages[0], texts: [joyfulDecadeTitles[0], joyfulDecadeTitles[4]], pictures: 5 },
+  { ...pages[1], texts: [luminousDecadeTitles[0], luminousDecadeTitles[4]], pictures: 5 },
+  { ...pages[2], texts: [sorrowDecadeTitles[0], sorrowDecadeTitles[4]], pictures: 5 },
+  { ...pages[3], texts: [gloryDecadeTitles[0], gloryDecadeTitles[4]], pictures: 5 },
+  { ...pages[4], texts: [fatimaPrayer.split('\n')[0]!], pictures: 0 },
 ];
 
 const bundle = '**/_expo/static/js/web/*.js';
@@ -190,7 +191,7 @@ test.describe('offline', () => {
       await page.goto(screen.path);
       await expectTexts(page, screen);
       await expect(page.locator('html[data-started]')).toBeAttached();
-      // Every picture of the screen on top, the toolbar's glyphs included, has loaded from the cache.
+      // Every picture of the screen on top has loaded from the cache (the bar has none: its glyphs are drawn).
       const visible = page.locator('[data-testid="page-body"]:visible img, [data-testid="appbar-header"]:visible img');
       await expect.poll(() => visible.count()).toBe(screen.pictures);
       await expect

@@ -7,6 +7,7 @@
 // then stand in their final place at once, so no picture waits on an animation's clock.
 import { chromium } from '@playwright/test';
 
+import { appModule } from '../appModules.mjs';
 import { startWebServer } from '../serve/webServer.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { wholeView } from './wholeView.mjs';
@@ -68,10 +69,19 @@ export async function withShots(root, work) {
   }
 }
 
-/** Opens the home screen's drawer and waits until its rows are shown. */
+const { drawerPages } = /** @type {typeof import('../../src/content/pages.ts')} */ (
+  await appModule('src/content/pages.ts')
+);
+const { toolkitLabels } = /** @type {typeof import('../../src/content/frame.ts')} */ (
+  await appModule('src/content/frame.ts')
+);
+const lastRow = drawerPages.at(-1)?.drawer.label;
+if (!lastRow) throw new Error('The page table has no page in the drawer');
+
+/** Opens the home screen's drawer and waits until its rows are shown, down to the last. */
 export async function openDrawer(/** @type {Page} */ page) {
-  await page.getByLabel('Open navigation menu').click();
-  await page.getByRole('button', { name: '필요한 기도문' }).waitFor();
+  await page.getByLabel(toolkitLabels.menu).click();
+  await page.getByRole('button', { name: lastRow }).waitFor();
   await settle(page);
 }
 

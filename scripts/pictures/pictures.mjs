@@ -1,9 +1,9 @@
 // @ts-check
 // Renders the app's pictures from the drawings in art/. art/ imports nothing from
-// outside itself: where a picture wears one of the app's colours (the glyphs' white,
-// the icons' teal, the contact sheet), this script hands it over from the app's palette.
+// outside itself: where a picture wears one of the app's colours (the icons' teal, the
+// contact sheet), this script hands it over from the app's palette.
 //
-//   node scripts/pictures/pictures.mjs           -> assets/*.png, docs/contact-sheet.png and src/content/glyphImages.ts
+//   node scripts/pictures/pictures.mjs           -> assets/*.png and docs/contact-sheet.png
 //   node scripts/pictures/pictures.mjs /tmp/out  -> everything into /tmp/out
 //
 // The pictures contain no text and system fonts are switched off, so the
@@ -19,14 +19,12 @@ import { deflateSync, crc32 } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { PICTURES, FACE } from '../../art/pictures.mjs';
 import { svgDoc, el } from '../../art/kit.mjs';
-import { glyphs, GLYPH_GRID } from '../../art/glyphs.mjs';
 import { palette } from '../appModules.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const custom = process.argv[2] ? resolve(process.argv[2]) : null;
 const outDir = custom ?? join(root, 'assets');
 const sheetPath = custom ? join(custom, 'contact-sheet.png') : join(root, 'docs', 'contact-sheet.png');
-const glyphModulePath = custom ? join(custom, 'glyphImages.ts') : join(root, 'src', 'content', 'glyphImages.ts');
 
 /** 2.5x the 280-px width the pictures get on a phone, so they stay sharp on dense screens. */
 const PICTURE_PX = 720;
@@ -104,41 +102,6 @@ const ICONS = [
   { file: 'apple-touch-icon.png', size: 180, pad: 16, background: palette.teal500 },
 ];
 
-/** Toolbar glyphs at 3x of their 24-px size, for dense screens. */
-const GLYPH_PX = 72;
-
-const glyphSvg = (/** @type {string} */ inner) =>
-  el(
-    'svg',
-    {
-      xmlns: 'http://www.w3.org/2000/svg',
-      width: GLYPH_PX,
-      height: GLYPH_PX,
-      viewBox: `0 0 ${GLYPH_GRID} ${GLYPH_GRID}`,
-    },
-    inner,
-  );
-
-/**
- * The glyphs go into the app's code as data addresses rather than into assets/: a
- * picture file can fail to load (blocked images, offline), and a toolbar without its
- * menu or back button is a dead end. The four together are about 1.5 KB of text.
- */
-function glyphModule() {
-  const lines = glyphs(palette.white).map(
-    ({ name, inner }) => `  '${name}': 'data:image/png;base64,${png(glyphSvg(inner)).toString('base64')}',`,
-  );
-  return [
-    '// Drawn by scripts/pictures/pictures.mjs from art/glyphs.mjs (`npm run pictures`); not edited by hand.',
-    '',
-    `/** The toolbar glyphs: ${GLYPH_PX}-px white PNGs, tinted where they are shown, inline so none can go missing. */`,
-    'export const glyphImages: Readonly<Record<string, string>> = {',
-    ...lines,
-    '};',
-    '',
-  ].join('\n');
-}
-
 /** All the pictures on one sheet with their names, and again at avatar size. */
 function contactSheet(/** @type {Array<{ name: string, bytes: Buffer }>} */ rendered) {
   const cols = 5;
@@ -195,7 +158,6 @@ function main() {
     return { name, bytes };
   });
   for (const { file, ...placement } of ICONS) writeFileSync(join(outDir, file), png(svgDoc(FACE, placement)));
-  writeFileSync(glyphModulePath, glyphModule());
   mkdirSync(dirname(sheetPath), { recursive: true });
   writeFileSync(sheetPath, contactSheet(rendered));
   const total = rendered.reduce((sum, r) => sum + r.bytes.length, 0);

@@ -9,8 +9,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { glyphImages } from '../../src/content/glyphImages';
-
 const root = join(__dirname, '../..');
 const assets = join(root, 'assets');
 
@@ -30,9 +28,6 @@ const ICONS: Icon[] = [
   { file: 'web-icon-maskable.png', size: 512, opaque: true },
   { file: 'apple-touch-icon.png', size: 180, opaque: true },
 ];
-// The glyphs Paper asks the app for; they live in the app's code, not in assets/.
-const GLYPHS = ['menu', 'plus', 'arrow-left', 'information', 'shield'];
-const glyphModule = 'src/content/glyphImages.ts';
 
 type Decoded = { width: number; height: number; colorType: number; rgba: Buffer };
 
@@ -111,20 +106,6 @@ describe('committed pictures', () => {
     for (const [x, y] of corners(png)) expect(alphaAt(png, x, y)).toBe(opaque ? 255 : 0);
   });
 
-  it.each(GLYPHS)('toolbar glyph %s is an inline 72-px RGBA square, see-through round its strokes', (name) => {
-    const [prefix, data] = (glyphImages[name] ?? '').split(',');
-    expect(prefix).toBe('data:image/png;base64');
-    const png = decodePng(Buffer.from(data ?? '', 'base64'));
-    expect(png.colorType).toBe(6);
-    expect([png.width, png.height]).toEqual([72, 72]);
-    for (const [x, y] of corners(png)) expect(alphaAt(png, x, y)).toBe(0);
-  });
-
-  it('ships no glyph as a picture file, which could fail to load', () => {
-    expect(existsSync(join(assets, 'glyph-menu.png'))).toBe(false);
-    expect(Object.keys(glyphImages).sort()).toEqual([...GLYPHS].sort());
-  });
-
   it('keeps the adaptive icon inside the launcher safe zone', () => {
     const png = read('adaptive-icon.png');
     const c = (png.width - 1) / 2;
@@ -154,10 +135,6 @@ describe('npm run pictures', () => {
   // The contact sheet is not compared: its labels depend on the fonts installed.
   it.each([...PICTURES, ...ICONS.map((i) => i.file)])('reproduces %s byte for byte', (file) => {
     expect(readFileSync(join(out, file)).equals(readFileSync(join(assets, file)))).toBe(true);
-  });
-
-  it('reproduces the inline glyphs byte for byte', () => {
-    expect(readFileSync(join(out, 'glyphImages.ts'), 'utf8')).toBe(readFileSync(join(root, glyphModule), 'utf8'));
   });
 
   it('also draws the contact sheet', () => {

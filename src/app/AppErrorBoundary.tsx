@@ -5,10 +5,12 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { failureMessage, startAgainLabel } from '../content/frame';
 import { palette } from '../content/palette';
 import { AppText } from '../kit/AppText';
+import { useTextGround } from '../kit/contrast';
 import { addressHome } from '../platform/history';
 
 /** Drawn with plain views only, so it still shows when the toolkit's providers are what failed. */
 function Failure({ resetErrorBoundary }: FallbackProps) {
+  const buttonColour = useTextGround(palette.teal500);
   return (
     <View style={styles.screen} testID="failure">
       <AppText style={styles.message} accessibilityRole="alert">
@@ -17,7 +19,7 @@ function Failure({ resetErrorBoundary }: FallbackProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={startAgainLabel}
-        style={styles.button}
+        style={[styles.button, { backgroundColor: buttonColour }]}
         onPress={() => {
           addressHome();
           resetErrorBoundary();
@@ -38,7 +40,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.teal50, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, lineHeight: 24, color: palette.black, textAlign: 'center', marginBottom: 24 },
   button: {
-    backgroundColor: palette.teal500,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,

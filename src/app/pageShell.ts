@@ -1,7 +1,8 @@
 import { pageShellTexts } from '../content/frame';
 import { appName } from '../content/home';
-import { palette } from '../content/palette';
+import { moreContrast, palette } from '../content/palette';
 import { wideWindow } from '../content/wideWindow';
+import { shadeVariable, type ShadedColour } from '../kit/contrast';
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -14,10 +15,21 @@ const textSlots: Record<string, string> = {
   '%VAREKTO_RELOAD%': pageShellTexts.reload,
 };
 
-/** The palette as the CSS variables the template's styles use: --palette-teal50 and so on. */
+/**
+ * The palette as the CSS variables the template's styles use: --palette-teal50 and so on;
+ * and the colours under white text that the app draws from variables (--contrast-teal500…),
+ * the design's or, where the browser asks for more contrast, the darker shades. The page
+ * picks them before any script, so the HTML drawn at export holds for either setting.
+ */
 export function paletteStyle(): string {
   const variables = Object.entries(palette).map(([name, colour]) => `--palette-${name}: ${colour};`);
-  return `<style id="palette">:root { ${variables.join(' ')} }</style>`;
+  const shaded = Object.entries(moreContrast) as [ShadedColour, string][];
+  const designs = shaded.map(([name]) => `${shadeVariable(name)}: ${palette[name]};`);
+  const darker = shaded.map(([name, colour]) => `${shadeVariable(name)}: ${colour};`);
+  return (
+    `<style id="palette">:root { ${[...variables, ...designs].join(' ')} } ` +
+    `@media (prefers-contrast: more) { :root { ${darker.join(' ')} } }</style>`
+  );
 }
 
 /**

@@ -26,11 +26,3 @@ export function sectionCells(): BoardCell[] {
   });
   return [...days, { label: `${closingDay}\n${Glorious.boardName}`, set: Glorious }];
 }
-
-/** One half's cells, a row of four at a time, top to bottom. */
-export function sectionRows(): BoardCell[][] {
-  const cells = sectionCells();
-  const rows: BoardCell[][] = [];
-  for (let start = 0; start < cells.length; start += cellsPerRow) rows.push(cells.slice(start, start + cellsPerRow));
-  return rows;
-}

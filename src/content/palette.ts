@@ -33,4 +33,20 @@ export const palette = Object.freeze({
   teal800: '#00695C',
   /** The privacy page's small print: blue grey 800 (8.3:1 on teal 50). */
   blueGrey800: '#37474F',
+  /** Teal 700: the app bar where the system asks for more contrast (white on it 5.3:1). */
+  teal700: '#00796B',
+  /** Red 700: the Sorrowful board cells where the system asks for more contrast (white on it 5.0:1). */
+  red700: '#D32F2F',
+});
+
+/**
+ * Where the system asks for more contrast (a browser's prefers-contrast, Android's high
+ * contrast text, an iPhone's Increase Contrast), the design's colours that carry white text
+ * give way to a darker shade of the same hue on which white reaches 4.5:1: teal 500 (3.7:1)
+ * to teal 700, red 400 (3.5:1) to red 700. The 600 shades stop short (4.3 and 4.2:1). Every
+ * other colour stays the design's.
+ */
+export const moreContrast = Object.freeze({
+  teal500: palette.teal700,
+  red400: palette.red700,
 });

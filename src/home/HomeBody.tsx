@@ -7,6 +7,7 @@ import { pictureAspectRatio, pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { Picture } from '../kit/Picture';
 import { useScreenSize } from '../kit/screenSize';
+import { useScreenLengths } from '../platform/screenLengths';
 import { Schedule } from './Schedule';
 
 function HomeDivider() {
@@ -35,8 +36,21 @@ function HomePicture() {
   );
 }
 
-/** The panel's inner padding on each side; the board gets the width inside it. */
+/**
+ * The panel's inner padding on each side, 36, and on a window narrower than a phone (a
+ * zoomed one) a tenth of the width, so that its texts and the board keep room to be read.
+ * The board gets the width inside it.
+ */
 const panelPadding = 36;
+const narrowPadding = 0.1;
+
+function usePanelLengths() {
+  const { width, smallest, largest } = useScreenLengths();
+  return {
+    padding: smallest(panelPadding, width(narrowPadding)),
+    inside: largest(width(1, 2 * panelPadding), width(1 - 2 * narrowPadding)),
+  };
+}
 
 /**
  * The home screen's body: a box of 2.6 screen heights, teal below the content on a tall
@@ -46,21 +60,22 @@ const panelPadding = 36;
  */
 export function HomeBody() {
   const screen = useScreenSize();
+  const panel = usePanelLengths();
 
   return (
     <View style={[styles.box, { width: screen.fullWidth, minHeight: screen.homeBodyHeight }]} testID="home-box">
       <View style={styles.gap36} />
       <HomePicture />
       <View style={styles.gap12} />
-      <View style={[styles.panel, { width: screen.fullWidth }]}>
+      <View style={[styles.panel, { width: screen.fullWidth, padding: panel.padding }]}>
         <AppText style={styles.verse}>{verse}</AppText>
         <View style={styles.gap36} />
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} level={2}>
           {homeHeading}
         </AppText>
         <View style={styles.gap36} />
         <HomeDivider />
-        <Schedule inset={2 * panelPadding} />
+        <Schedule width={panel.inside} />
         <HomeDivider />
       </View>
     </View>
@@ -69,7 +84,7 @@ export function HomeBody() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: palette.teal50, alignItems: 'center' },
-  panel: { backgroundColor: palette.teal50, padding: panelPadding, alignItems: 'center' },
+  panel: { backgroundColor: palette.teal50, alignItems: 'center' },
   gap12: { height: 12 },
   gap36: { height: 36 },
   verse: {

@@ -1,14 +1,15 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, List } from 'react-native-paper';
+import { Avatar, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appName, homePicture } from '../content/home';
-import { drawerPages, type PageRoute } from '../content/pages';
+import { drawerPages, type DrawerEntry, type PageRoute } from '../content/pages';
 import { palette } from '../content/palette';
 import { pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { settings } from '../kit/settings';
+import { useDrawerRowLayout } from './drawerRows';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 
 /** The account-style header: the app's picture, its name and the author's address. */
@@ -31,33 +32,70 @@ interface HomeDrawerProps {
   open: boolean;
   /** The first row, where the focus goes when the drawer opens. */
   firstRow: RefObject<View | null>;
+  /** The row last pressed, where the screen reader's focus comes back to from its page. */
+  lastRow: RefObject<View | null>;
+}
+
+interface PageRowProps {
+  drawer: DrawerEntry;
+  open: boolean;
+  onPress: () => void;
+  rowRef: (row: View | null) => void;
+}
+
+/** A page's row: its round picture, its label, and a plus that follows the label (see `useDrawerRowLayout`). */
+function PageRow({ drawer, open, onPress, rowRef }: PageRowProps) {
+  const layout = useDrawerRowLayout();
+  return (
+    <List.Item
+      ref={rowRef}
+      style={layout.row}
+      containerStyle={layout.container}
+      contentStyle={layout.content}
+      title={({ color, fontSize }) => (
+        <View style={styles.titleLine}>
+          {/* Unlimited lines: a narrow drawer (a small screen, zoom, a large font) wraps the label instead of cutting it. */}
+          <Text selectable={false} style={[styles.label, { color, fontSize }]}>
+            <AppText keepWords>{drawer.label}</AppText>
+          </Text>
+          <List.Icon icon="plus" color={palette.grey850} style={{ marginLeft: layout.plusGap }} />
+        </View>
+      )}
+      accessibilityLabel={drawer.label}
+      accessibilityRole="button"
+      focusable={open}
+      onPress={onPress}
+      left={(props) => (
+        <Avatar.Image
+          {...props}
+          size={40}
+          source={pictures[drawer.picture]}
+          style={[props.style, drawer.pictureBackground ? { backgroundColor: drawer.pictureBackground } : null]}
+        />
+      )}
+    />
+  );
 }
 
 /** The drawer's content: the header, then one row per page, and the privacy options where they are needed. */
-export function HomeDrawer({ onOpenPage, open, firstRow }: HomeDrawerProps) {
+export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerProps) {
+  const rows = useRef<Partial<Record<PageRoute, View | null>>>({});
   return (
     <ScrollView testID="drawer" role="navigation">
       <DrawerHeader />
       {drawerPages.map(({ route, drawer }, index) => (
-        <List.Item
+        <PageRow
           key={route}
-          ref={index === 0 ? firstRow : undefined}
-          title={<AppText>{drawer.label}</AppText>}
-          // Unlimited: a narrow drawer (a small screen, zoom, a large font) wraps the label instead of cutting it.
-          titleNumberOfLines={0}
-          accessibilityLabel={drawer.label}
-          accessibilityRole="button"
-          focusable={open}
-          onPress={() => onOpenPage(route)}
-          left={(props) => (
-            <Avatar.Image
-              {...props}
-              size={40}
-              source={pictures[drawer.picture]}
-              style={[props.style, drawer.pictureBackground ? { backgroundColor: drawer.pictureBackground } : null]}
-            />
-          )}
-          right={(props) => <List.Icon {...props} icon="plus" color={palette.grey850} />}
+          drawer={drawer}
+          open={open}
+          onPress={() => {
+            lastRow.current = rows.current[route] ?? null;
+            onOpenPage(route);
+          }}
+          rowRef={(row) => {
+            rows.current[route] = row;
+            if (index === 0) firstRow.current = row;
+          }}
         />
       ))}
       <PrivacyOptionsRow open={open} />
@@ -80,4 +118,6 @@ const styles = StyleSheet.create({
   // Dark rather than white lines: white on teal 300 is too faint to read (2.3:1).
   name: { color: palette.black, fontSize: 14, fontWeight: '500', lineHeight: 20 },
   email: { color: palette.black, fontSize: 14, lineHeight: 20 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1, flexGrow: 1 },
 });

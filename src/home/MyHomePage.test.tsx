@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { glyphs } from '../content/glyphs';
 import { drawerPages } from '../content/pages';
 import { pictures } from '../content/pictures';
 import {
@@ -15,6 +16,8 @@ import {
 } from '../testing/renderApp';
 
 const joy1 = require('../../assets/circle_joy1.png');
+
+const unjoined = (text: string) => text.replaceAll('\u2060', '');
 
 /** Android's back key, as the system delivers it to React Native. */
 async function systemBack() {
@@ -62,7 +65,7 @@ describe('navigation drawer', () => {
     items.forEach((item, index) => {
       const row = within(item);
       expect(row.UNSAFE_getByProps({ source: pictures[drawerPages[index]!.drawer.picture] })).toBeTruthy();
-      expect(row.UNSAFE_getAllByProps({ source: 'plus' }).length).toBeGreaterThan(0);
+      expect(row.UNSAFE_getAllByProps({ d: glyphs.plus[0].d }).length).toBeGreaterThan(0);
     });
   });
 
@@ -118,13 +121,25 @@ function rowNamed(label: string) {
   return screen.getByLabelText(label, { includeHiddenElements: true });
 }
 
-/** The view that accessibility focus was last sent to, by its label or else its test id. */
-function accessibilityFocus(): string | undefined {
-  const calls = jest
+/** The views that accessibility focus was sent to, in turn, each by its label or else its test id (and a title by its text). */
+function accessibilityFocusMoves(): (string | undefined)[] {
+  return jest
     .mocked(AccessibilityInfo.sendAccessibilityEvent)
-    .mock.calls.filter(([, event]) => event === 'focus');
-  const view = calls.at(-1)?.[0] as unknown as { props?: { accessibilityLabel?: string; testID?: string } } | undefined;
-  return view?.props?.accessibilityLabel ?? view?.props?.testID;
+    .mock.calls.filter(([, event]) => event === 'focus')
+    .map(([target]) => {
+      const view = target as unknown as {
+        props?: { accessibilityLabel?: string; testID?: string; children?: unknown };
+      };
+      const props = view.props ?? {};
+      return props.testID === 'app-bar-title'
+        ? `title ${String(props.children)}`
+        : (props.accessibilityLabel ?? props.testID);
+    });
+}
+
+/** The view that accessibility focus was last sent to. */
+function accessibilityFocus(): string | undefined {
+  return accessibilityFocusMoves().at(-1);
 }
 
 describe('drawer for TalkBack and the keyboard', () => {
@@ -155,6 +170,25 @@ describe('drawer for TalkBack and the keyboard', () => {
     expect(drawerIsOpen()).toBe(false);
     // Paper hands out the menu button's outer view, not its pressable inside.
     expect(accessibilityFocus()).toBe('menu-button-container');
+  });
+
+  it("moves the screen reader to a page's title when it opens, and back to its row on the way back", async () => {
+    const user = await renderApp();
+    // The screen a run starts on is left to the system.
+    expect(accessibilityFocusMoves()).toEqual([]);
+    await openDrawer(user);
+    for (const [label, title, back] of [
+      ['고통의 신비', '고통의 신비', () => pressBack(user)],
+      ['필요한 기도문', '묵주 기도의 기도문', systemBack],
+    ] as const) {
+      await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
+      expect(accessibilityFocus()).toBe(`title ${title}`);
+      await back();
+      expect(topTitle()).toBe('Varekto');
+      expect(accessibilityFocus()).toBe(label);
+    }
+    // Home's own title takes it only where no drawer is open over it: never on these ways back.
+    expect(accessibilityFocusMoves()).not.toContain('title Varekto');
   });
 });
 
@@ -201,7 +235,8 @@ describe('a large system font', () => {
   it('wraps the drawer labels instead of cutting them to one line', async () => {
     const user = await renderApp();
     await openDrawer(user);
-    const label = within(screen.getByLabelText('필요한 기도문')).getByText('필요한 기도문');
+    // Drawn with word joiners inside its words (see the test of the labels' line breaks).
+    const label = within(screen.getByLabelText('필요한 기도문')).getByText('필요한 기도문', { normalizer: unjoined });
     // Paper wraps the label in its own text, which would cut it at one line by default.
     let node: typeof label | null = label;
     const limits: unknown[] = [];

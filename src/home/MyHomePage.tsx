@@ -1,7 +1,7 @@
-import { useCallback, useDeferredValue, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { BackHandler, StyleSheet, type View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { appLabels } from '../content/frame';
@@ -11,8 +11,9 @@ import { useReducedMotion } from '../kit/motion';
 import { bannerUnitId } from '../kit/settings';
 import { useScreenSize } from '../kit/screenSize';
 import { palette } from '../content/palette';
-import { Inert, useFocusTrap, withoutTransition } from '../platform/focus';
+import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
 import type { FocusTrapOptions } from '../platform/focusTypes';
+import { useBackCloses, type BackCloses } from '../platform/history';
 import { HomeBody } from './HomeBody';
 import { HomeDrawer } from './HomeDrawer';
 
@@ -25,8 +26,24 @@ export function MyHomePage({ title }: { title: string }) {
   const screen = useScreenSize();
   const reducedMotion = useReducedMotion();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const drawerPanel = useRef<View>(null);
+  const firstRow = useRef<View>(null);
+  const lastRow = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  // However it opens (the menu button, a swipe, the browser's Forward), the focus goes
+  // into the drawer before the screen behind is hidden.
+  const openDrawer = useCallback(() => {
+    focusIntoOpening(drawerPanel, firstRow);
+    setDrawerOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const setDrawer = useCallback((open: boolean) => (open ? openDrawer() : closeDrawer()), [openDrawer, closeDrawer]);
+  // Uncovered with the drawer open, the screen leaves the focus to the drawer's row.
+  const open = useRef(drawerOpen);
+  useEffect(() => {
+    open.current = drawerOpen;
+  });
+  const titleTakesFocus = useCallback(() => !open.current, []);
   // Every tap pushes a fresh page, with a new banner, that starts at its top. Only the
   // screen on top pushes: a second press (a double click, a held Enter) that lands while
   // the first page is already opening over this screen is dropped.
@@ -35,22 +52,6 @@ export function MyHomePage({ title }: { title: string }) {
       if (navigation.isFocused()) navigation.push(route);
     },
     [navigation],
-  );
-
-  const drawerPanel = useRef<View>(null);
-  const firstRow = useRef<View>(null);
-  const menuButton = useRef<View>(null);
-
-  // The system back action closes an open drawer before it may leave the app.
-  useFocusEffect(
-    useCallback(() => {
-      if (!drawerOpen) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setDrawerOpen(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [drawerOpen]),
   );
 
   // Made once: opening or closing the drawer redraws this screen, and its frame and body
@@ -62,11 +63,12 @@ export function MyHomePage({ title }: { title: string }) {
         bannerUnitId={bannerUnitId(homePage.bannerUnit)}
         onMenu={openDrawer}
         menuRef={menuButton}
+        titleTakesFocus={titleTakesFocus}
       >
         <HomeBody />
       </PageFrame>
     ),
-    [title, openDrawer],
+    [title, openDrawer, titleTakesFocus],
   );
 
   const motion = reducedMotion ? withoutTransition : null;
@@ -79,7 +81,7 @@ export function MyHomePage({ title }: { title: string }) {
         renderDrawerContent={() => (
           // A closed drawer is out of reach: off screen, it must take no focus and be read by no screen reader.
           <Inert inert={!drawerOpen} ref={drawerPanel} style={styles.drawerPanel} testID="drawer-panel">
-            <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} />
+            <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} lastRow={lastRow} />
           </Inert>
         )}
         drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
@@ -93,9 +95,11 @@ export function MyHomePage({ title }: { title: string }) {
         container={drawerPanel}
         first={firstRow}
         returnTo={menuButton}
+        resumeAt={lastRow}
         open={drawerOpen}
         onEscape={closeDrawer}
       />
+      <DrawerBack open={drawerOpen} setOpen={setDrawer} />
     </>
   );
 }
@@ -121,6 +125,15 @@ function DrawerRows(props: ComponentProps<typeof HomeDrawer>) {
  */
 function DrawerFocus(options: Omit<FocusTrapOptions, 'onTop'>) {
   useFocusTrap({ ...options, onTop: useIsFocused() });
+  return null;
+}
+
+/**
+ * The system back action, and a browser's Back, close the open drawer before they may
+ * leave the screen. Its own component, like DrawerFocus.
+ */
+function DrawerBack(options: Omit<BackCloses, 'onTop'>) {
+  useBackCloses({ ...options, onTop: useIsFocused() });
   return null;
 }
 

@@ -5,6 +5,7 @@ import { privacyOptionsLabel } from '../content/home';
 import { palette } from '../content/palette';
 import { AppText } from '../kit/AppText';
 import { openPrivacyOptions, useConsent } from '../kit/consent';
+import { useDrawerRowLayout } from './drawerRows';
 
 /**
  * The drawer's row that opens the privacy options form, after the pages' rows. It is there
@@ -14,10 +15,14 @@ import { openPrivacyOptions, useConsent } from '../kit/consent';
  */
 export function PrivacyOptionsRow({ open }: { open: boolean }) {
   const consent = useConsent();
+  const layout = useDrawerRowLayout();
   if (consent.gathering || !consent.privacyOptionsRequired) return null;
   return (
     <List.Item
-      title={<AppText>{privacyOptionsLabel}</AppText>}
+      style={layout.row}
+      containerStyle={layout.container}
+      contentStyle={layout.content}
+      title={<AppText keepWords>{privacyOptionsLabel}</AppText>}
       titleNumberOfLines={0}
       accessibilityLabel={privacyOptionsLabel}
       accessibilityRole="button"

@@ -1,64 +1,60 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppText } from '../kit/AppText';
-import { cellsPerRow, sectionRows, type BoardCell } from '../content/board';
+import { useTextGround } from '../kit/contrast';
+import { cellsPerRow, sectionCells, type BoardCell } from '../content/board';
 import { boardTitle, petitionSection, thanksgivingSection } from '../content/home';
 import { defaultTextColor } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 
+const cellWidth = 60;
 const labelLineHeight = 12;
 const cellPadding = 8;
 
-/** A cell's size on the board, and how much its label is scaled with it. */
-export interface CellSize {
-  width: number;
-  height: number;
-  scale: number;
-}
+/** A row of four cells fits a board at least this wide; of two, half as wide. */
+const fourCells = cellsPerRow * cellWidth;
+const twoCells = fourCells / 2;
 
-/** Four cells of 60 fit a board this wide; below it they shrink in proportion. */
-const boardDesignWidth = cellsPerRow * 60;
-
-/** The cell's height at full size: 50, or more where a large system font makes its two label lines taller. */
+/** The cell's height: 50, or more where a large system font makes its two label lines taller. */
 const designHeight = (fontScale: number) => Math.max(50, 2 * labelLineHeight * fontScale + 2 * cellPadding);
 
 /**
- * The cells are 60 by 50 wherever four fit the board's width (any phone); below that
- * (a very narrow or zoomed screen) they shrink in proportion, so all four columns stay
- * on the screen rather than the last running off its edge. A large system font makes
- * the two-line label taller than the cell; the cell then grows to hold it instead of
- * letting it spill over the next row.
+ * The cells keep their 60 by 50 and their labels their size at every width, so zoom makes
+ * them larger on the glass and the board longer, never smaller. Only how many cells a row
+ * holds follows the board's width (in numbers on a phone, in CSS on the web, where the page
+ * is drawn before any script knows the window's width): four where they fit, as on any
+ * phone, on a narrower (zoomed) board two, never three, which would jumble the sets'
+ * columns, and on a board narrower than two, one.
+ *
+ * The list's one row-breaking rule does it: each cell takes a margin after it, and the list
+ * as much padding before its first. The row's spaces stay equal whatever that margin is
+ * (five in a row of four), so it decides only how many cells fit: 0.9 of the space that
+ * four, or else two, would leave lets those fit and never one more.
  */
-export function cellSizeFor(boardWidth: number, fontScale: number): CellSize {
-  const scale = Math.min(1, boardWidth / boardDesignWidth);
-  return { width: 60 * scale, height: designHeight(fontScale) * scale, scale };
-}
-
-/**
- * The same sizes as lengths that follow the screen, for a board as wide as the screen
- * less `inset`: numbers on a phone, CSS lengths on the web, where the page is drawn
- * before any script knows the window's width.
- */
-function useCellLengths(inset: number) {
-  const lengths = useScreenLengths();
-  // n × min(1, (screen width − inset) / board design width), in the seam's own terms.
-  const scaled = (n: number) => lengths.atMost(n, lengths.width(n / boardDesignWidth, (n * inset) / boardDesignWidth));
+export function useCellLengths(boardWidth: DimensionValue) {
+  const { largest, smallest, scaled, fontScale } = useScreenLengths();
+  const spaceOfFour = scaled(boardWidth, 1 / (cellsPerRow + 1), -fourCells / (cellsPerRow + 1));
+  const spaceOfTwo = scaled(boardWidth, 1 / 3, -twoCells / 3);
+  // Zero or less where four fit, and more than any space just below that width: a step.
+  const belowFour = scaled(boardWidth, -1e6, 1e6 * fourCells);
+  const space = scaled(largest(spaceOfFour, smallest(spaceOfTwo, belowFour), 0), 0.9);
   return {
-    cell: { width: scaled(60), height: scaled(designHeight(lengths.fontScale)), padding: scaled(cellPadding) },
-    // Text sizes are numbers in React Native's types; on the web the same CSS lengths work.
-    label: { fontSize: scaled(10) as number, lineHeight: scaled(labelLineHeight) as number },
+    list: { paddingLeft: space },
+    cell: { width: cellWidth, height: designHeight(fontScale), padding: cellPadding, marginRight: space },
+    label: { fontSize: 10, lineHeight: labelLineHeight },
   };
 }
 
 type CellLengths = ReturnType<typeof useCellLengths>;
 
 function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
+  const ground = useTextGround(cell.set.cellColor);
   return (
-    // A screen reader reads the cell as one element, "1일 환희".
+    // An item of its half's list, which a screen reader reads as one element, "1일 환희".
     <View
-      style={[styles.cell, size.cell, { backgroundColor: cell.set.cellColor }]}
+      style={[styles.cell, size.cell, { backgroundColor: ground }]}
       testID="board-cell"
+      role="listitem"
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}
     >
@@ -72,38 +68,34 @@ function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
 function Section({ heading, size }: { heading: string; size: CellLengths }) {
   return (
     <>
-      <AppText style={styles.sectionHeading} accessibilityRole="header">
+      <AppText style={styles.sectionHeading} level={3}>
         {heading}
       </AppText>
       <View style={styles.gap16} />
-      {sectionRows().map((row, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <View style={styles.gap16} /> : null}
-          <View style={styles.row}>
-            {row.map((cell) => (
-              <Cell key={cell.label} cell={cell} size={size} />
-            ))}
-          </View>
-        </Fragment>
-      ))}
+      {/* One list in reading order, that the board's width wraps into rows. */}
+      <View style={[styles.cells, size.list]} role="list" testID="board-half">
+        {sectionCells().map((cell) => (
+          <Cell key={cell.label} cell={cell} size={size} />
+        ))}
+      </View>
     </>
   );
 }
 
 interface ScheduleProps {
-  /** How much narrower than the screen the board is (the panel's padding). */
-  inset: number;
+  /** The width the board is given: the screen's less the panel's padding. */
+  width: DimensionValue;
 }
 
 /**
  * The fifty-four-day board: the same every day; it marks no day and answers no touch.
  * Its cells follow the screen's width and the system's font scale.
  */
-export function Schedule({ inset }: ScheduleProps) {
-  const size = useCellLengths(inset);
+export function Schedule({ width }: ScheduleProps) {
+  const size = useCellLengths(width);
   return (
     <View style={styles.board} testID="schedule">
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} level={2}>
         {boardTitle}
       </AppText>
       <View style={styles.gap32} />
@@ -120,8 +112,8 @@ const styles = StyleSheet.create({
   sectionHeading: { fontSize: 14, fontWeight: '700', color: defaultTextColor },
   gap16: { height: 16 },
   gap32: { height: 32 },
-  // space-evenly leaves five equal spaces: before, between and after the four cells.
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  // space-evenly leaves five equal spaces in a row of four: before, between and after the cells.
+  cells: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 16 },
   cell: { padding: cellPadding, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, fontWeight: '400', lineHeight: labelLineHeight },
 });

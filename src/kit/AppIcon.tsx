@@ -1,6 +1,5 @@
-import { Image } from 'react-native';
-
-import { glyphImages } from '../content/glyphImages';
+import { glyphGrid, glyphs, type GlyphName } from '../content/glyphs';
+import { Glyph } from '../platform/glyph';
 
 interface AppIconProps {
   name: string;
@@ -9,22 +8,13 @@ interface AppIconProps {
   testID?: string;
 }
 
+const isGlyph = (name: string): name is GlyphName => Object.hasOwn(glyphs, name);
+
 /**
- * Paper's icon renderer for the app: one of the app's own glyphs, in the given colour.
- * The glyphs are the only icons the app shows, drawn by its picture script instead of
- * a whole icon font, and carried inline so that a blocked or offline picture download
- * can never take the menu, info or back button away.
+ * Paper's icon renderer for the app: one of the app's own glyphs, drawn as shapes in the
+ * control's colour. The glyphs are the only icons the app shows, so no icon font ships.
  */
 export function AppIcon({ name, color, size, testID }: AppIconProps) {
-  const glyph = glyphImages[name];
-  if (glyph === undefined) throw new Error(`The app has no icon named "${name}"`);
-  return (
-    <Image
-      source={{ uri: glyph, width: size, height: size }}
-      testID={testID}
-      style={{ width: size, height: size, tintColor: color }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
+  if (!isGlyph(name)) throw new Error(`The app has no icon named "${name}"`);
+  return <Glyph shapes={glyphs[name]} grid={glyphGrid} size={size} color={color} testID={testID} />;
 }

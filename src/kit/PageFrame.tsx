@@ -1,14 +1,25 @@
-import { Suspense, type ReactNode, type RefObject } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Platform, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLabels, toolkitLabels } from '../content/frame';
 import { palette } from '../content/palette';
+import { focusScreen } from '../platform/focus';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { AppText } from './AppText';
+import { useTextGround } from './contrast';
 import { paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
@@ -19,22 +30,38 @@ interface PageFrameProps {
   onMenu?: () => void;
   /** The menu button, for the drawer to give the focus back to when it closes. */
   menuRef?: RefObject<View | null>;
+  /**
+   * Whether the title takes the focus as the screen comes back on top (true unless
+   * told): home's open drawer keeps it at its row instead.
+   */
+  titleTakesFocus?: () => boolean;
   children: ReactNode;
 }
+
+/**
+ * Whether the navigator has drawn its first screens: a screen that comes on top after
+ * that was navigated to (pushed, or uncovered), and the focus follows it there. The
+ * screen a run starts on leaves the focus where the browser or the system puts it.
+ */
+export const NavigatorStarted = createContext<RefObject<boolean>>({ current: false });
 
 // The toolkit's English labels, marked as English for a browser's screen reader in a
 // Korean page; react-native-web takes the HTML lang attribute, React Native's types do not.
 const englishOnWeb = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
+// The title takes the focus when its screen comes on top, but is no tab stop of its own.
+const noTabStopOnWeb = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 
 /** The frame every screen shares: app bar, scrolling body, and the 50-high banner area. */
-export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: PageFrameProps) {
+export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocus, children }: PageFrameProps) {
   const navigation = useNavigation();
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
+  const titleRef = useRef<ComponentRef<typeof AppText>>(null);
+  const barColour = useTextGround(palette.teal500);
 
   return (
     <View style={styles.frame}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={insets.top} role="banner">
+      <Appbar.Header style={{ backgroundColor: barColour }} elevated={false} statusBarHeight={insets.top} role="banner">
         {onMenu ? (
           <Appbar.Action
             ref={menuRef}
@@ -62,8 +89,19 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
         )}
         <Appbar.Content
           title={
-            // Drawn here rather than by Paper so that screen readers are told it is Korean.
-            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header" testID="app-bar-title">
+            // Drawn here rather than by Paper so that screen readers are told it is Korean. Two
+            // lines (both fit the bar) where a narrow or zoomed window cannot hold it on one,
+            // broken between words; not on Android, where binding its words would put the word
+            // joiners into the title's own text, which is what a screen searches the title by.
+            <AppText
+              ref={titleRef}
+              style={styles.title}
+              numberOfLines={2}
+              keepWords={Platform.OS !== 'android'}
+              level={1}
+              {...noTabStopOnWeb}
+              testID="app-bar-title"
+            >
               {title}
             </AppText>
           }
@@ -76,18 +114,36 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
           onPress={showUsageHint}
         />
       </Appbar.Header>
-      {/* Focusable, so the page can be scrolled from a keyboard on the web. */}
-      <ScrollView style={styles.body} testID="page-body" focusable role="main">
-        {/* Over a page drawn at export, React hydrates a boundary's content after the rest,
+      <View style={styles.body}>
+        {/* Focusable, so the page can be scrolled from a keyboard on the web. */}
+        <ScrollView style={styles.body} testID="page-body" focusable role="main">
+          {/* Over a page drawn at export, React hydrates a boundary's content after the rest,
             in a pass of its own: the app bar answers taps before the long body is done. */}
-        <Suspense>{children}</Suspense>
-      </ScrollView>
+          <Suspense>{children}</Suspense>
+        </ScrollView>
+        {/* The body's focus ring (index.html) is drawn on this view over it: its content covers the body's own. */}
+        <View style={styles.bodyRing} testID="page-body-ring" />
+      </View>
       <BannerSlot unitId={bannerUnitId} />
       {/* Keeps the banner above a navigation bar drawn over the app. */}
       <View style={{ height: insets.bottom }} />
       <HintSlot bottom={sizes.bottomAreaHeight + insets.bottom} />
+      <ArrivalFocus title={titleRef} takesFocus={titleTakesFocus} />
     </View>
   );
+}
+
+/**
+ * Sends the focus to the title when the screen comes on top, after a push or a back.
+ * Its own component, like HintSlot.
+ */
+function ArrivalFocus({ title, takesFocus }: { title: RefObject<HostInstance | null>; takesFocus?: () => boolean }) {
+  const onTop = useIsFocused();
+  const started = useContext(NavigatorStarted);
+  useEffect(() => {
+    if (onTop && started.current && (takesFocus?.() ?? true)) focusScreen(title.current);
+  }, [onTop, started, takesFocus, title]);
+  return null;
 }
 
 /**
@@ -96,12 +152,12 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, children }: Pa
  * then redraws this slot alone, not the whole frame.
  */
 function HintSlot({ bottom }: { bottom: number }) {
-  return useIsFocused() ? <UsageHintArea bottom={bottom} /> : null;
+  return <UsageHintArea bottom={bottom} shown={useIsFocused()} />;
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.teal50 },
-  appBar: { backgroundColor: palette.teal500 },
   body: { flex: 1 },
+  bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   title: { ...paperTheme.fonts.titleLarge, color: palette.white },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
 
@@ -46,6 +46,19 @@ describe('usage hint', () => {
       expect(shownHints()).toHaveLength(0);
     },
   );
+
+  it.each(screens)('lands in the polite live region that %s has from its start', async (_screen, label) => {
+    const user = await renderApp();
+    if (label) await openPage(user, label);
+    const regions = screen.getAllByTestId('usage-hint-area');
+    const region = regions[regions.length - 1]!;
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(within(region).queryByText(usageHint)).toBeNull();
+    await pressInfo(user);
+    // The same region, now holding the hint: TalkBack announces what changes in a region it knows.
+    expect(screen.getAllByTestId('usage-hint-area').at(-1)).toBe(region);
+    expect(within(region).getByText(usageHint)).toBeOnTheScreen();
+  });
 
   it('stays up while the user leaves the page that asked for it', async () => {
     const user = await renderApp();

@@ -49,14 +49,25 @@ export function useUsageHint(): () => void {
   return show;
 }
 
-/** Where a screen shows the current hint: across its width, `bottom` above its lower edge. */
-export function UsageHintArea({ bottom }: { bottom: number }) {
+/**
+ * Where a screen shows the current hint: across its width, `bottom` above its lower
+ * edge, while `shown` (the screen is on top). The area is there, empty, from the
+ * screen's first frame on: a screen reader announces what is added to a live region it
+ * already knows, and often misses one that arrives with its text.
+ */
+export function UsageHintArea({ bottom, shown = true }: { bottom: number; shown?: boolean }) {
   const current = useContext(CurrentHintContext);
-  if (current === undefined) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.area, { bottom }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.area, { bottom }]}
+      accessibilityLiveRegion="polite"
+      // Kept as a view of its own on Android while empty, for TalkBack to watch.
+      collapsable={false}
+      testID="usage-hint-area"
+    >
       {/* A fresh message per hint, so each one fades in on its own. */}
-      <HintMessage key={current} />
+      {shown && current !== undefined ? <HintMessage key={current} /> : null}
     </View>
   );
 }
@@ -91,7 +102,6 @@ function HintMessage() {
   return (
     <Surface
       elevation={2}
-      accessibilityLiveRegion="polite"
       testID="usage-hint"
       style={[
         styles.message,

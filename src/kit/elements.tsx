@@ -36,10 +36,13 @@ export function Gap({ height }: { height: number }) {
   return <View style={{ height }} testID="gap" />;
 }
 
-/** One text of a block; headings are announced as such to screen readers. */
+/**
+ * One text of a block; headings are announced as such to screen readers, as sections
+ * of the page (level 2, under the title in the app bar).
+ */
 export function BlockText({ style, header, children }: { style: TextStyle; header?: boolean; children: string }) {
   return (
-    <AppText style={[style, styles.left]} accessibilityRole={header ? 'header' : undefined}>
+    <AppText style={[style, styles.left]} level={header ? 2 : undefined}>
       {children}
     </AppText>
   );

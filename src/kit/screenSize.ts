@@ -14,11 +14,14 @@ export interface ScreenSize {
 
 /** The screen-relative sizes of the current screen. */
 export function useScreenSize(): ScreenSize {
-  const { width, height } = useScreenLengths();
+  const { width, height, largest, smallest } = useScreenLengths();
   const pictureWidth = width(sizes.pictureWidthFraction);
   return {
     fullWidth: width(1),
-    drawerWidth: width(sizes.drawerWidthFraction),
+    drawerWidth: largest(
+      width(sizes.drawerWidthFraction),
+      smallest(sizes.drawerLeastWidth, width(1, sizes.drawerScrimStrip)),
+    ),
     homeBodyHeight: height(sizes.homeBodyHeightFraction),
     // Never left unset: both toolkits would give a bundled picture its file's own height.
     picture: (aspectRatio) => ({

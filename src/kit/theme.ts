@@ -47,6 +47,12 @@ export const PrayerBodyStyle: TextStyle = { fontSize: 14, lineHeight: 21, color:
 export const sizes = {
   bottomAreaHeight: 50,
   drawerWidthFraction: 0.75,
+  /**
+   * Where 0.75 of a narrow (zoomed) window is too little for a row's picture, label and
+   * plus, the drawer takes this much, or all but a strip of scrim to tap it closed by.
+   */
+  drawerLeastWidth: 240,
+  drawerScrimStrip: 24,
   pictureWidthFraction: 0.7,
   homeBodyHeightFraction: 2.6,
 } as const;

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { View, type HostInstance, type ViewStyle } from 'react-native';
 import type { FocusTrap } from 'focus-trap';
 
 import type { FocusTrapOptions, InertProps } from './focusTypes';
@@ -16,6 +16,32 @@ function focusControl(view: View | null) {
     ? element
     : element?.querySelector<HTMLElement>('[tabindex], button');
   target?.focus({ preventScroll: true });
+}
+
+/**
+ * Moves the focus to a screen that has just come on top (pushed, or back on top): to
+ * its title, which is not a tab stop itself (tabIndex -1), so the keyboard goes on
+ * from there into the screen.
+ */
+export function focusScreen(title: HostInstance | null) {
+  (title as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+}
+
+/**
+ * Takes the focus into a panel about to open, before the screen it covers is hidden
+ * from screen readers: hiding a control that keeps the focus is a fault the browser
+ * refuses (and reports). The panel's first control takes it where it is drawn already;
+ * else the focus leaves the screen until the panel's trap starts.
+ */
+export function focusIntoOpening(container: RefObject<View | null>, first: RefObject<View | null>) {
+  const panel = elementOf(container.current);
+  const focused = document.activeElement;
+  if (panel) {
+    panel.inert = false;
+    panel.removeAttribute('aria-hidden');
+    focusControl(first.current);
+  }
+  if (document.activeElement === focused && focused instanceof HTMLElement && !panel?.contains(focused)) focused.blur();
 }
 
 /** Content that is out of reach while `inert`: nothing in it can be focused, pressed or read. */

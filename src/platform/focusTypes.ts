@@ -18,6 +18,12 @@ export interface FocusTrapOptions {
   first: RefObject<View | null>;
   /** Where the focus goes back to when the trap ends by closing. */
   returnTo: RefObject<View | null>;
+  /**
+   * The control that opened what covers the screen (the row of the page on top), where
+   * a screen reader's focus resumes when the screen is back on top. A browser's trap
+   * resumes at the element it had the focus at, which keeps a keyboard's place too.
+   */
+  resumeAt: RefObject<View | null>;
   /** Whether what the trap holds (a drawer) is open. */
   open: boolean;
   /** Whether its screen is the one on top; a covered screen holds no focus. */

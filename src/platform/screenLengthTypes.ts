@@ -1,14 +1,21 @@
 import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
+/** A length in pixels, or one that follows the screen. */
+export type Length = number | DimensionValue;
+
 /** Lengths that follow the screen: numbers on a phone, CSS lengths on the web. */
 export interface ScreenLengths {
   /** `fraction` of the screen's width, less `less` pixels. */
   width: (fraction: number, less?: number) => DimensionValue;
   /** `fraction` of the screen's height. */
   height: (fraction: number) => DimensionValue;
-  /** The smaller of a fixed size and a length that follows the screen. */
-  atMost: (pixels: number, length: DimensionValue) => DimensionValue;
+  /** The smallest of these lengths (a number is that many pixels). */
+  smallest: (...lengths: Length[]) => DimensionValue;
+  /** The largest of these lengths. */
+  largest: (...lengths: Length[]) => DimensionValue;
+  /** `factor` times a length, plus `pixels`. */
+  scaled: (length: Length, factor: number, pixels?: number) => DimensionValue;
   /** The system's text size setting; a browser's zoom changes the CSS pixel instead, so there it is 1. */
   fontScale: number;
 }

@@ -1,7 +1,10 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useColumnWidth } from './screenColumn';
-import type { ScreenLengths } from './screenLengthTypes';
+import type { Length, ScreenLengths } from './screenLengthTypes';
+
+// On a phone every length is already a number of logical pixels.
+const pixels = (length: Length) => length as number;
 
 /**
  * Fractions of the screen in logical pixels, read again whenever the window changes: the
@@ -13,7 +16,9 @@ export function useScreenLengths(): ScreenLengths {
   return {
     width: (fraction, less = 0) => width * fraction - less,
     height: (fraction) => window.height * fraction,
-    atMost: (pixels, length) => Math.min(pixels, length as number),
+    smallest: (...all) => Math.min(...all.map(pixels)),
+    largest: (...all) => Math.max(...all.map(pixels)),
+    scaled: (length, factor, more = 0) => pixels(length) * factor + more,
     fontScale: window.fontScale,
   };
 }

@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import type { ScreenLengths } from './screenLengthTypes';
+import type { Length, ScreenLengths } from './screenLengthTypes';
 
 // The page's stylesheet defines the screen once (public/index.html, with the column written in
 // at export from the app's rule): the whole window on a phone, a centred column on a wide window. Lengths are CSS, not numbers, so the HTML made at
@@ -12,10 +12,14 @@ const cssLength =
       ? `calc(var(${variable}) * ${fraction} - ${less}px)`
       : `calc(var(${variable}) * ${fraction})`) as DimensionValue;
 
+const css = (length: Length) => (typeof length === 'number' ? `${length}px` : String(length));
+
 const lengths: ScreenLengths = {
   width: cssLength('--screen-width'),
   height: cssLength('--screen-height'),
-  atMost: (pixels, length) => `min(${pixels}px, ${String(length)})` as DimensionValue,
+  smallest: (...all) => `min(${all.map(css).join(', ')})` as DimensionValue,
+  largest: (...all) => `max(${all.map(css).join(', ')})` as DimensionValue,
+  scaled: (length, factor, pixels = 0) => `calc(${css(length)} * ${factor} + ${pixels}px)` as DimensionValue,
   fontScale: 1,
 };
 

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { moreContrast, palette } from '../src/content/palette';
+import { contrastRatio, expect, pages, rgbOf, test } from './app';
+
+/**
+ * Where the browser asks for more contrast, the app bar and the Sorrowful board cells take
+ * darker shades on which white text reaches 4.5:1; every other colour stays the design's,
+ * and so does everything with the default setting.
+ */
+
+const white = rgbOf(palette.white);
+const sorrowfulCell = '[data-testid="board-cell"][aria-label$="고통"]';
+const css = (colour: string) => `rgb(${rgbOf(colour).join(', ')})`;
+
+/**
+ * Every element's background and text colour on the screen, in the page's order, and whether
+ * it is one of those that carry white text on a shaded colour: an app bar (with the layer under
+ * it that reaches under the status bar) or a Sorrowful cell.
+ */
+function allColours(page: Page) {
+  return page.locator('#root *').evaluateAll(
+    (elements, shadedOnes) =>
+      elements.map((element) => ({
+        background: getComputedStyle(element).backgroundColor,
+        text: getComputedStyle(element).color,
+        shaded: element.matches(shadedOnes),
+      })),
+    `[data-testid^="appbar-header"], ${sorrowfulCell}`,
+  );
+}
+
+const barColour = (page: Page) =>
+  page.locator('[data-testid="appbar-header"]:visible').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+
+const sorrowfulCellColours = (page: Page) =>
+  page.locator(sorrowfulCell).evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).backgroundColor));
+
+/** Home, its drawer closed, and the Sorrowful page, each once the app has started. */
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.locator('html[data-started]')).toBeAttached();
+}
+
+// The setting is the browser's, not the window's: one window size is enough.
+// eslint-disable-next-line no-empty-pattern
+test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'the setting, not the size, is tested'));
+
+test.describe('with the default contrast', () => {
+  test('the bar is teal 500 and the Sorrowful cells red 400, as designed', async ({ page }) => {
+    await open(page, '/');
+    expect(await barColour(page)).toBe(css(palette.teal500));
+    const cells = await sorrowfulCellColours(page);
+    expect(cells).toHaveLength(14);
+    expect(new Set(cells)).toEqual(new Set([css(palette.red400)]));
+  });
+});
+
+test.describe('where the browser asks for more contrast', () => {
+  test.use({ contrast: 'more' });
+
+  test('white on the bar and on the Sorrowful cells reaches 4.5:1, on home and on a page', async ({ page }) => {
+    await open(page, '/');
+    const ratios = [await barColour(page), ...(await sorrowfulCellColours(page))].map((colour) =>
+      contrastRatio(rgbOf(colour), white),
+    );
+    expect(ratios).toHaveLength(1 + 14);
+    for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5);
+    expect(await barColour(page)).toBe(css(palette.teal700));
+    expect(await sorrowfulCellColours(page)).toContain(css(palette.red700));
+    await open(page, pages[2].path);
+    expect(contrastRatio(rgbOf(await barColour(page)), white)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the page drawn at export has the darker shades before any script runs', async ({ browser }) => {
+    const context = await browser.newContext({ contrast: 'more', javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    expect(await barColour(page)).toBe(css(palette.teal700));
+    expect(new Set(await sorrowfulCellColours(page))).toEqual(new Set([css(palette.red700)]));
+    await context.close();
+  });
+
+  test('every other colour stays the design’s', async ({ page, browser }) => {
+    const designContext = await browser.newContext({ contrast: 'no-preference' });
+    const designPage = await designContext.newPage();
+    // The darker shade for each design colour that has one.
+    const darker = new Map(
+      Object.entries(moreContrast).map(([name, shade]) => [css(palette[name as keyof typeof palette]), css(shade)]),
+    );
+    for (const path of ['/', pages[2].path]) {
+      await open(page, path);
+      await open(designPage, path);
+      const [seen, design] = [await allColours(page), await allColours(designPage)];
+      expect(seen.length).toBe(design.length);
+      expect(seen.filter(({ shaded }) => shaded).length).toBeGreaterThanOrEqual(path === '/' ? 1 + 14 : 1);
+      // Only those carrying white text change; teal 500 elsewhere (the drawer's picture discs) stays.
+      const expected = design.map(({ background, text, shaded }) => ({
+        background: shaded ? (darker.get(background) ?? 'no darker shade') : background,
+        text,
+        shaded,
+      }));
+      expect(seen).toEqual(expected);
+    }
+    await designContext.close();
+  });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+
+import { palette } from '../content/palette';
+import { MoreContrastProvider } from '../platform/contrast';
+import { renderApp, tapDrawerRow, openDrawer } from '../testing/renderApp';
+import { useTextGround } from './contrast';
+
+const background = (testId: string) =>
+  StyleSheet.flatten(screen.getAllByTestId(testId).at(-1)!.props.style).backgroundColor;
+
+/** The app bar's colour and each set's colour on the board, by the set's name on it. */
+function frameColours() {
+  const cells = new Map<string, unknown>();
+  for (const cell of screen.getAllByTestId('board-cell')) {
+    const setName = String(cell.props.accessibilityLabel).split(' ')[1]!;
+    cells.set(setName, StyleSheet.flatten(cell.props.style).backgroundColor);
+  }
+  return { bar: background('appbar-header'), cells: Object.fromEntries(cells) };
+}
+
+const design = {
+  bar: palette.teal500,
+  cells: { 환희: palette.orange50, 빛: palette.amber400, 고통: palette.red400, 영광: palette.indigo },
+};
+const moreContrast = { bar: palette.teal700, cells: { ...design.cells, 고통: palette.red700 } };
+
+/** The listeners the app gave the system, with the event each is for. */
+const listeners = () =>
+  jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [string, (enabled: boolean) => void][];
+
+/** Android's answer to a change of its high contrast text setting, through the listener the app gave it. */
+async function systemChanges(enabled: boolean) {
+  const contrastListeners = listeners().filter(([event]) => event === 'highTextContrastChanged');
+  expect(contrastListeners).toHaveLength(1);
+  await act(async () => contrastListeners[0]![1](enabled));
+}
+
+describe('more contrast on the phone (high contrast text)', () => {
+  it.each([
+    ['off', false, design],
+    ['on', true, moreContrast],
+  ])('with the setting %s at start, the bar and board take their colours from it', async (_setting, on, expected) => {
+    jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockResolvedValueOnce(on);
+    await renderApp();
+    expect(frameColours()).toEqual(expected);
+  });
+
+  it('follows the setting as it is turned on and off, on every screen', async () => {
+    const user = await renderApp();
+    expect(frameColours()).toEqual(design);
+    await systemChanges(true);
+    expect(frameColours()).toEqual(moreContrast);
+    await openDrawer(user);
+    await tapDrawerRow(user, '빛의 신비');
+    expect(background('appbar-header')).toBe(palette.teal700);
+    await systemChanges(false);
+    expect(background('appbar-header')).toBe(palette.teal500);
+  });
+
+  it('keeps the design’s colours where the system cannot tell', async () => {
+    jest
+      .mocked(AccessibilityInfo.isHighTextContrastEnabled)
+      .mockRejectedValueOnce(new Error('NativeAccessibilityInfoAndroid.isHighTextContrastEnabled is not available'));
+    await renderApp();
+    expect(frameColours()).toEqual(design);
+  });
+});
+
+describe('more contrast on an iPhone (Increase Contrast)', () => {
+  function Ground() {
+    return <View testID="ground" style={{ backgroundColor: useTextGround(palette.teal500) }} />;
+  }
+
+  it('follows darker system colours rather than Android’s setting', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled).mockResolvedValueOnce(true);
+    render(
+      <MoreContrastProvider>
+        <Ground />
+      </MoreContrastProvider>,
+    );
+    await act(async () => {});
+    expect(background('ground')).toBe(palette.teal700);
+    expect(AccessibilityInfo.isHighTextContrastEnabled).not.toHaveBeenCalled();
+    const listener = listeners()[0]!;
+    expect(listener[0]).toBe('darkerSystemColorsChanged');
+    await act(async () => listener[1](false));
+    expect(background('ground')).toBe(palette.teal500);
+  });
+});
