@@ -1,4 +1,7 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Paper's plugin points each import from 'react-native-paper' at that component's own
+  // module, so the bundles carry the components the app uses, not Paper's whole index
+  // (and the old theme's colour table that comes with it).
+  return { presets: ['babel-preset-expo'], plugins: ['react-native-paper/babel'] };
 };

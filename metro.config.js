@@ -1,20 +1,29 @@
-// Metro, as Expo sets it up, with one change: its transform cache is keyed on the app config too.
+// Metro, as Expo sets it up, with one change: its transform cache is keyed on the app
+// config, the Babel config and the patches too.
 //
 // The web bundle carries the public app config (banner ids, contact address) written into
 // expo-constants when Metro transforms that module, and Metro's cache key knows nothing of the
 // config. Without this, an export whose settings differ from the last one's reuses the cached
 // module and ships the old values. Any export or build, local or on EAS, goes through here.
+// The same holds for what a Babel plugin reads besides the file it transforms (Paper's plugin
+// reads its table of components, which a patch extends), and for the Babel config itself.
 const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-/** A short digest of the public app config, as the bundle would embed it. */
-function appConfigDigest(projectRoot) {
+/** A short digest of the public app config, as the bundle would embed it, the Babel config and the patches. */
+function transformInputsDigest(projectRoot) {
   const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
-  return createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+  const hash = createHash('sha256').update(JSON.stringify(exp));
+  hash.update(readFileSync(join(projectRoot, 'babel.config.js')));
+  const patches = join(projectRoot, 'patches');
+  for (const file of readdirSync(patches).sort()) hash.update(file).update(readFileSync(join(patches, file)));
+  return hash.digest('hex').slice(0, 16);
 }
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigDigest(__dirname)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}+inputs-${transformInputsDigest(__dirname)}`;
 
 module.exports = config;

@@ -4,44 +4,52 @@
 // throttled 4×), against a static reference: the home screen and the Joyful page as
 // plain HTML and CSS with the same texts and pictures, the fastest a browser can show
 // that content (benchReference.mjs). Two stripped-down builds of the home screen,
-// drawn by React DOM alone and by react-native-web alone, are timed beside them: what
-// the web stack itself takes to start (benchFloors.mjs). Cold start is also timed in
-// a browser with no DevTools script agent attached, as a user's is (benchBrowser.mjs
-// says what that agent costs). The measures are in benchMeasures.mjs; the table and
-// the targets in benchReport.mjs. Prints a line on stderr as each run of each measure
-// ends, then the table on stdout, and writes docs/bench.json.
+// drawn by React DOM alone and by react-native-web alone, are measured beside them: what
+// the web stack itself takes to start, the floor the app is held to (benchFloors.mjs).
+// Cold start is also timed in a browser with no DevTools script agent attached, as a
+// user's is (benchBrowser.mjs says what that agent costs). Then Lighthouse and first
+// visits, on Lighthouse's network and on Slow 3G and Fast 4G, of the app, both floors and
+// the reference, in turns (benchLighthouse.mjs, benchVisits.mjs). The measures are in
+// benchMeasures.mjs; the targets and the tables in benchReport.mjs.
 //
-//   npm run bench [-- --runs 7 --cycles 50 --no-export]
+// Prints a line on stderr as each run of each measure ends, then the tables on stdout, and
+// writes the run into docs/bench.json, the whole report into docs/bench.md and the summary
+// table into the README (between their bench markers, benchDocs.mjs).
+//
+//   npm run bench [-- --runs 5 --heap-runs 3 --cycles 50 --lighthouse-runs 5 --no-export]
 //
 // Everything it builds goes in one temporary folder, removed at the end with the
-// servers and browsers it started, whatever happens.
+// servers and browsers it started, whatever happens. The Android export that measures
+// the phone's bundle runs while the web builds are made, before any timing.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
 import { launchBareBrowser } from './benchBrowser.mjs';
+import { writeBetween } from './benchDocs.mjs';
 import { buildFloors } from './benchFloors.mjs';
 import * as measure from './benchMeasures.mjs';
-import { lighthouseTable, measureLighthouse } from './benchLighthouse.mjs';
+import { measureLighthouse } from './benchLighthouse.mjs';
 import { benchContent, buildReference } from './benchReference.mjs';
-import { reportTable, targets } from './benchReport.mjs';
+import { lighthouseTable, reportTable, summaryTable, targets } from './benchReport.mjs';
 import { chromiumPath } from '../browser/chromium.mjs';
 import { exportWeb } from '../web/exportWeb.mjs';
 import { startWebServer } from '../serve/webServer.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const usage =
-  'usage: npm run bench [-- --runs N (7) --cycles N (50, at least 5) --lighthouse-runs N (5; 0 leaves Lighthouse out) --no-export (measure dist/ as it is)]';
+  'usage: npm run bench [-- --runs N (5) --heap-runs N (3) --cycles N (50, at least 5) --lighthouse-runs N (5; 0 leaves Lighthouse out) --no-export (measure dist/ as it is)]';
 
 /** The command line's settings; a bad one ends the process with one line and the usage. */
 function options() {
   try {
     const { values } = parseArgs({
       options: {
-        runs: { type: 'string', default: '7' },
+        runs: { type: 'string', default: '5' },
+        'heap-runs': { type: 'string', default: '3' },
         cycles: { type: 'string', default: '50' },
         'lighthouse-runs': { type: 'string', default: '5' },
         'no-export': { type: 'boolean', default: false },
@@ -54,6 +62,7 @@ function options() {
     };
     return {
       runs: count('runs', values.runs, 1),
+      heapRuns: count('heap-runs', values['heap-runs'], 1),
       cycles: count('cycles', values.cycles, 5),
       lighthouseRuns: count('lighthouse-runs', values['lighthouse-runs'], 0),
       reuse: values['no-export'],
@@ -64,16 +73,28 @@ function options() {
   }
 }
 
-/** One line of progress on stderr, so that stdout holds the table alone. */
-const progress = (/** @type {string} */ line) => console.error(`bench: ${line}`);
+const began = Date.now();
+/** One line of progress on stderr, with the time since the start, so that stdout holds the tables alone. */
+const progress = (/** @type {string} */ line) => {
+  const seconds = Math.round((Date.now() - began) / 1000);
+  console.error(`bench [${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}]: ${line}`);
+};
 const ms = (/** @type {number} */ n) => `${n.toFixed(0)} ms`;
 
 async function main() {
-  const { runs, cycles, lighthouseRuns, reuse } = options();
+  const { runs, heapRuns, cycles, lighthouseRuns, reuse } = options();
   const work = mkdtempSync(join(tmpdir(), 'varekto-bench-'));
   /** @type {Array<() => Promise<unknown>>} */
   const cleanUps = [];
   try {
+    // The phone's bundle, exported while the web builds are made.
+    const androidOut = join(work, 'android');
+    mkdirSync(androidOut);
+    const stopAndroid = new AbortController();
+    cleanUps.push(async () => stopAndroid.abort());
+    const androidHermes = measure.androidBundle(root, androidOut, stopAndroid.signal);
+    // Settled at once (and read below), so that a failure before then is not reported as unhandled.
+    androidHermes.catch(() => undefined);
     // A fresh export of its own, unless told to measure the one in dist/.
     const dist = reuse ? join(root, 'dist') : join(work, 'web');
     if (!reuse) {
@@ -97,6 +118,8 @@ async function main() {
     /** @type {Record<string, string>} */
     const floorUrls = {};
     for (const [name, dir] of Object.entries(floors)) floorUrls[name] = await serve(dir);
+    progress('the Android export');
+    const androidBytes = await androidHermes;
     const browser = await chromium.launch({ executablePath: chromiumPath() });
     cleanUps.push(() => browser.close());
     const bareBrowser = launchBareBrowser();
@@ -149,11 +172,11 @@ async function main() {
     });
 
     const heaps = [];
-    for (let run = 1; run <= runs; run++) {
+    for (let run = 1; run <= heapRuns; run++) {
       const heap = await measure.heapGrowth(browser, app, cycles);
       heaps.push(heap);
       progress(
-        `heap over ${cycles} cycles, run ${run}/${runs}: ${(heap.after5 / 2 ** 20).toFixed(2)} → ${(heap.afterMany / 2 ** 20).toFixed(2)} MB (${heap.growth.toFixed(1)}%)`,
+        `heap over ${cycles} cycles, run ${run}/${heapRuns}: ${(heap.after5 / 2 ** 20).toFixed(2)} → ${(heap.afterMany / 2 ** 20).toFixed(2)} MB (${heap.growth.toFixed(1)}%)`,
       );
     }
 
@@ -164,12 +187,10 @@ async function main() {
       lighthouse = await measureLighthouse(dist, { runs: lighthouseRuns, floors, progress });
     }
 
-    progress('sizes (an Android export)');
-    const androidOut = join(work, 'android');
-    mkdirSync(androidOut);
     /** @type {import('./benchReport.mjs').BenchResults} */
     const results = {
       runs,
+      heapRuns,
       cycles,
       viewport: measure.phone.viewport,
       cpuThrottle: measure.phone.throttle,
@@ -192,16 +213,40 @@ async function main() {
       },
       sizes: {
         webJs: measure.webJs(dist),
-        androidHermes: measure.androidBundle(root, androidOut),
+        androidHermes: androidBytes,
         pictures: measure.pictureBytes(root),
       },
     };
+    const minutes = ((Date.now() - began) / 60_000).toFixed(1);
+    const machine = {
+      date: new Date().toISOString().slice(0, 10),
+      cpu: `${cpus()[0]?.model ?? 'unknown CPU'}, ${cpus().length} cores`,
+      node: process.version,
+      chromium: browser.version(),
+      minutes: Number(minutes),
+    };
     writeFileSync(
       join(root, 'docs/bench.json'),
-      `${JSON.stringify({ ...results, targets: targets(results), lighthouse }, null, 2)}\n`,
+      `${JSON.stringify({ machine, ...results, targets: targets(results), lighthouse }, null, 2)}\n`,
     );
-    console.log(reportTable(results));
-    if (lighthouse) console.log(`\n${lighthouseTable(lighthouse)}`);
+    const settings = `\`npm run bench\` on ${machine.date}, ${machine.cpu}, Node ${machine.node}, Chromium ${machine.chromium}; ${runs} runs (heap: ${heapRuns} runs of ${cycles} cycles), Lighthouse ${lighthouseRuns} runs; ${minutes} minutes.`;
+    const report = [
+      settings,
+      ...(lighthouse
+        ? [
+            '### The app against the floor and the reference',
+            summaryTable(lighthouse),
+            '### Every Lighthouse and first-visit measure of every build',
+            lighthouseTable(lighthouse),
+          ]
+        : []),
+      '### Cold start, opening a page, scrolling, memory, sizes',
+      reportTable(results),
+    ].join('\n\n');
+    await writeBetween(join(root, 'docs/bench.md'), 'report', report);
+    if (lighthouse)
+      await writeBetween(join(root, 'README.md'), 'summary', `${settings}\n\n${summaryTable(lighthouse)}`);
+    console.log(report);
   } finally {
     for (const cleanUp of cleanUps.reverse())
       await cleanUp().catch((/** @type {Error} */ error) => progress(`clean-up: ${error.message}`));

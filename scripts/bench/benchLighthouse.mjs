@@ -21,6 +21,7 @@ import lighthouse from 'lighthouse';
 
 import { buildFloors } from './benchFloors.mjs';
 import { stats } from './benchMeasures.mjs';
+import { builds, judge, lighthouseTable, slowNetworks, summaryTable } from './benchReport.mjs';
 import { benchContent, buildReference } from './benchReference.mjs';
 import { firstVisit, longestTask, networks, throttledPage, visit } from './benchVisits.mjs';
 import { chromiumPath } from '../browser/chromium.mjs';
@@ -29,18 +30,13 @@ import { startWebServer } from '../serve/webServer.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {import('lighthouse').Result} LighthouseResult */
-/** @typedef {Record<string, number>} Sample  one run's measures of one build, or their medians */
-/** @typedef {Awaited<ReturnType<typeof measureLighthouse>>} LighthouseMeasures */
-/** @typedef {'app' | 'react-native-web floor' | 'react-dom floor' | 'reference'} Build */
+/** @typedef {import('./benchReport.mjs').Sample} Sample */
+/** @typedef {import('./benchReport.mjs').Build} Build */
 
 const root = resolve(import.meta.dirname, '../..');
 
-/** The builds, in the table's order. */
-const builds = /** @type {const} */ (['app', 'react-native-web floor', 'react-dom floor', 'reference']);
 /** The builds that run a script, and so are timed until they answer a tap. */
 const scripted = new Set(['app', 'react-native-web floor', 'react-dom floor']);
-/** The slow networks of a first visit, each timed on the app and on the react-native-web floor. */
-const slowNetworks = /** @type {const} */ (['Slow 3G', 'Fast 4G']);
 
 /**
  * What the table reports, from a Lighthouse result. Lighthouse leaves out the number of an
@@ -55,53 +51,6 @@ const audits = {
   CLS: (/** @type {LighthouseResult} */ lhr) => lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
 };
 
-/**
- * The targets, each as a test of the medians, read by build and measure (NaN where missing,
- * which meets no target).
- * @typedef {(build: Build, measure: string) => number} Read
- * @type {Array<[string, (at: Read) => boolean]>}
- */
-const targets = [
-  ['Lighthouse performance ≥ 90', (at) => at('app', 'performance') >= 90],
-  ['LCP ≤ 2.5 s', (at) => at('app', 'LCP (ms)') <= 2500],
-  ['TBT ≤ 150 ms', (at) => at('app', 'TBT (ms)') <= 150],
-  ['TBT ≤ 150 ms, /joyful opened by its address', (at) => at('app', '/joyful: TBT (ms)') <= 150],
-  ['CLS ≤ 0.01', (at) => at('app', 'CLS') <= 0.01],
-  [
-    'home painted ≤ 1.5 × the reference',
-    (at) => at('app', 'home painted (ms)') <= 1.5 * at('reference', 'home painted (ms)'),
-  ],
-  [
-    'home interactive ≤ 1.3 × the react-native-web floor',
-    (at) => at('app', 'home interactive (ms)') <= 1.3 * at('react-native-web floor', 'home interactive (ms)'),
-  ],
-  [
-    'no task over 200 ms in an unthrottled first visit, home and /joyful',
-    (at) =>
-      at('app', 'longest task, unthrottled first visit (ms)') <= 200 && at('app', '/joyful: longest task (ms)') <= 200,
-  ],
-  ...slowNetworks.flatMap(
-    (network) =>
-      /** @type {Array<[string, (at: Read) => boolean]>} */ ([
-        [
-          `${network}: /joyful interactive ≤ 1.2 × home`,
-          (at) =>
-            at('app', `${network}: /joyful interactive (ms)`) <= 1.2 * at('app', `${network}: home interactive (ms)`),
-        ],
-        [
-          `${network}: home interactive ≤ 1.25 × its page and bundle transferred`,
-          (at) =>
-            at('app', `${network}: home interactive (ms)`) <=
-            1.25 * at('app', `${network}: page and bundle transferred (ms)`),
-        ],
-      ]),
-  ),
-  [
-    'the reference: performance 100, no layout shift',
-    (at) => at('reference', 'performance') === 100 && at('reference', 'CLS') === 0,
-  ],
-];
-
 /** One Lighthouse run, in a fresh Chromium, with the mobile preset's defaults. */
 async function lighthouseRun(/** @type {string} */ url) {
   const flags = ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
@@ -114,6 +63,9 @@ async function lighthouseRun(/** @type {string} */ url) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        // The pictures of the page are not scored; leaving them out saves seconds a run.
+        disableFullPageScreenshot: true,
+        skipAudits: ['screenshot-thumbnails', 'final-screenshot'],
       })
     );
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -156,14 +108,21 @@ async function measureBuild(browser, build, url) {
     sample['longest task, unthrottled first visit (ms)'] = await longestTask(browser, url, 'home');
     for (const name of slowNetworks) {
       const network = networks[name];
-      const home = await firstVisit(browser, url, { screen: 'home', scripted: true, network });
+      const visitTo = (/** @type {'home' | 'page'} */ screen) =>
+        firstVisit(browser, url, { screen, scripted: true, network });
+      // On Slow 3G the app's two first visits go at once, each on a network of its own: they
+      // spend nine tenths of their time waiting for bytes, and their scripts arrive and run
+      // at different moments (their medians are those of visits one after the other). On
+      // Fast 4G their work would overlap and slow both, so they take turns.
+      const [home, joyful] =
+        build !== 'app'
+          ? [await visitTo('home'), null]
+          : name === 'Slow 3G'
+            ? await Promise.all([visitTo('home'), visitTo('page')])
+            : [await visitTo('home'), await visitTo('page')];
       sample[`${name}: page and bundle transferred (ms)`] = home.transfer;
       sample[`${name}: home interactive (ms)`] = home.interactive;
-      if (build === 'app') {
-        sample[`${name}: /joyful interactive (ms)`] = (
-          await firstVisit(browser, url, { screen: 'page', scripted: true, network })
-        ).interactive;
-      }
+      if (joyful) sample[`${name}: /joyful interactive (ms)`] = joyful.interactive;
     }
   }
   if (build === 'app') {
@@ -229,29 +188,7 @@ export async function measureLighthouse(dist, { runs = 5, floors, progress = () 
   const medianOf = /** @type {Record<Build, Sample>} */ (
     Object.fromEntries(builds.map((build) => [build, medians(samples[build])]))
   );
-  /** @type {Read} */
-  const at = (build, measure) => medianOf[build][measure] ?? NaN;
-  return { runs, samples, medians: medianOf, targets: targets.map(([name, met]) => ({ name, met: met(at) })) };
-}
-
-/** The result as the README's table: every build side by side, the app's ratios to the floor and the reference. */
-export function lighthouseTable(/** @type {LighthouseMeasures} */ { runs, medians, targets: met }) {
-  const show = (/** @type {string} */ key, /** @type {number | undefined} */ value) =>
-    value === undefined ? '' : key === 'CLS' ? value.toFixed(3) : String(Math.round(value));
-  const ratio = (/** @type {number | undefined} */ a, /** @type {number | undefined} */ b) =>
-    a === undefined || b === undefined ? '' : b === 0 ? (a === 0 ? '1.00' : '∞') : (a / b).toFixed(2);
-  const app = medians.app;
-  const floor = medians['react-native-web floor'];
-  return [
-    `| measure (median of ${runs}) | ${builds.join(' | ')} | app ÷ react-native-web floor | app ÷ reference |`,
-    `|---|${builds.map(() => '---|').join('')}---|---|`,
-    ...Object.keys(app).map(
-      (key) =>
-        `| ${key} | ${builds.map((build) => show(key, medians[build][key])).join(' | ')} | ${ratio(app[key], floor[key])} | ${ratio(app[key], medians.reference[key])} |`,
-    ),
-    '',
-    ...met.map(({ name, met: ok }) => `- ${ok ? 'met' : 'NOT met'}: ${name}`),
-  ].join('\n');
+  return { samples, ...judge(runs, medianOf) };
 }
 
 if (process.argv[1] && import.meta.filename === process.argv[1]) {
@@ -261,6 +198,7 @@ if (process.argv[1] && import.meta.filename === process.argv[1]) {
   const dist = values['no-export'] ? join(root, 'dist') : mkdtempSync(join(tmpdir(), 'varekto-bench-lh-'));
   if (!values['no-export'] && !exportWeb(dist, { quiet: true })) throw new Error('the web export failed');
   const progress = (/** @type {string} */ line) => console.error(`bench: ${line}`);
-  console.log(lighthouseTable(await measureLighthouse(dist, { runs: Number(values.runs), progress })));
+  const measures = await measureLighthouse(dist, { runs: Number(values.runs), progress });
+  console.log(`${summaryTable(measures)}\n\n${lighthouseTable(measures)}`);
   if (!values['no-export']) rmSync(dist, { recursive: true, force: true });
 }

@@ -2,7 +2,7 @@
 // What the bench measures, each on a fresh page of a phone-sized, CPU-slowed Chromium:
 // cold start, opening a page from the drawer, scrolling, and the heap over many
 // open/close cycles; and the sizes of what a phone downloads.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -254,14 +254,39 @@ export function webJs(/** @type {string} */ dist) {
   return { ...sizes(files), atStart: sizes(files.filter((f) => atStart.has(f))) };
 }
 
-/** Bytes of the Hermes bytecode bundle of an Android export of `root` into `out`. */
-export function androidBundle(/** @type {string} */ root, /** @type {string} */ out) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-    cwd: root,
-    stdio: 'ignore',
+/**
+ * Bytes of the Hermes bytecode bundle of an Android export of `root` into `out`. Started
+ * while the web builds are made, so that it is done before any timing begins; `signal`
+ * stops it.
+ */
+export function androidBundle(
+  /** @type {string} */ root,
+  /** @type {string} */ out,
+  /** @type {AbortSignal} */ signal,
+) {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: root,
+      stdio: 'ignore',
+      signal,
+      // Its own process group, so that stopping it stops Metro's workers too.
+      detached: true,
+    });
+    signal.addEventListener('abort', () => {
+      // Only while it still runs: an ended export's process group id may be another's by now.
+      if (!child.pid || child.exitCode !== null || child.signalCode !== null) return;
+      try {
+        process.kill(-child.pid);
+      } catch {
+        // Gone meanwhile.
+      }
+    });
+    child.once('error', fail);
+    child.once('exit', (code) => {
+      if (code === 0) done(bytesOf(join(out, '_expo/static/js/android'), () => true));
+      else fail(new Error(`expo export --platform android failed (${code})`));
+    });
   });
-  if (result.status !== 0) throw new Error('expo export --platform android failed');
-  return bytesOf(join(out, '_expo/static/js/android'), () => true);
 }
 
 /** Bytes of the 25 pictures the pages show. */

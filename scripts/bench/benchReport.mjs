@@ -1,11 +1,23 @@
 // @ts-check
-// The bench's report: its targets, met or not, and the table the README shows.
+// The bench's report: its targets, met or not, and its tables: the README's summary (the
+// app beside the react-native-web floor and the reference, each target met or not), every
+// Lighthouse and first-visit measure of every build, and the cold start, scroll, memory and
+// size measures.
 
 /** @typedef {import('./benchMeasures.mjs').Stats} Stats */
+/** @typedef {Record<string, number>} Sample  one run's measures of one build, or their medians */
+/** @typedef {'app' | 'react-native-web floor' | 'react-dom floor' | 'reference'} Build */
+/**
+ * @typedef {object} LighthouseMeasures
+ * @property {number} runs
+ * @property {Record<Build, Sample>} medians
+ * @property {Array<{ row: string, limit: string, met: boolean }>} targets
+ */
 /** @typedef {{ raw: number, gzip: number, brotli: number }} JsSizes */
 /**
  * @typedef {object} BenchResults
  * @property {number} runs
+ * @property {number} heapRuns
  * @property {number} cycles
  * @property {{ width: number, height: number }} viewport
  * @property {number} cpuThrottle
@@ -66,5 +78,153 @@ export function reportTable(/** @type {BenchResults} */ results) {
     `| pictures (25) | ${kb(sizes.pictures)} | | |`,
     '',
     ...Object.entries(targets(results)).map(([target, met]) => `- ${met ? 'met' : 'NOT met'}: ${target}`),
+  ].join('\n');
+}
+
+/** The builds, in the tables' order. */
+export const builds = /** @type {const} */ (['app', 'react-native-web floor', 'react-dom floor', 'reference']);
+/** The slow networks of a first visit, each timed on the app and on the react-native-web floor. */
+export const slowNetworks = /** @type {const} */ (['Slow 3G', 'Fast 4G']);
+
+/**
+ * Each slow network's ratios, from the medians: home's interactive time over the least time
+ * its page and bundle take to arrive, and the Joyful page's interactive time over home's.
+ * @param {Sample} median
+ */
+export function networkRatios(median) {
+  /** @type {Sample} */
+  const ratios = {};
+  for (const network of slowNetworks) {
+    const home = median[`${network}: home interactive (ms)`];
+    const transfer = median[`${network}: page and bundle transferred (ms)`];
+    const joyful = median[`${network}: /joyful interactive (ms)`];
+    if (home !== undefined && transfer !== undefined)
+      ratios[`${network}: home interactive ÷ transfer`] = home / transfer;
+    if (home !== undefined && joyful !== undefined) ratios[`${network}: /joyful ÷ home interactive`] = joyful / home;
+  }
+  return ratios;
+}
+
+/**
+ * The targets, each a measure of the medians (a row of the summary table), its limit and
+ * whether the app keeps to it; read by build and measure, NaN where missing, which meets no
+ * target. `limit` says the target in the table; `met` tests it.
+ * @typedef {(build: Build, measure: string) => number} Read
+ * @typedef {{ row: string, limit: string, met: (at: Read) => boolean }} Target
+ * @type {Target[]}
+ */
+export const lighthouseTargets = [
+  { row: 'performance', limit: '≥ 90', met: (at) => at('app', 'performance') >= 90 },
+  { row: 'LCP (ms)', limit: '≤ 2500', met: (at) => at('app', 'LCP (ms)') <= 2500 },
+  { row: 'TBT (ms)', limit: '≤ 150', met: (at) => at('app', 'TBT (ms)') <= 150 },
+  { row: 'CLS', limit: '≤ 0.01', met: (at) => at('app', 'CLS') <= 0.01 },
+  {
+    row: 'home painted (ms)',
+    limit: '≤ 1.5 × reference',
+    met: (at) => at('app', 'home painted (ms)') <= 1.5 * at('reference', 'home painted (ms)'),
+  },
+  {
+    row: 'home interactive (ms)',
+    limit: '≤ 1.3 × floor',
+    met: (at) => at('app', 'home interactive (ms)') <= 1.3 * at('react-native-web floor', 'home interactive (ms)'),
+  },
+  {
+    row: 'longest task, unthrottled first visit (ms)',
+    limit: '≤ 200',
+    met: (at) => at('app', 'longest task, unthrottled first visit (ms)') <= 200,
+  },
+  { row: '/joyful: TBT (ms)', limit: '≤ 150', met: (at) => at('app', '/joyful: TBT (ms)') <= 150 },
+  { row: '/joyful: longest task (ms)', limit: '≤ 200', met: (at) => at('app', '/joyful: longest task (ms)') <= 200 },
+  ...slowNetworks.flatMap((network) => [
+    {
+      row: `${network}: home interactive ÷ transfer`,
+      limit: '≤ 1.25',
+      met: (/** @type {Read} */ at) => at('app', `${network}: home interactive ÷ transfer`) <= 1.25,
+    },
+    {
+      row: `${network}: /joyful ÷ home interactive`,
+      limit: '≤ 1.2',
+      met: (/** @type {Read} */ at) => at('app', `${network}: /joyful ÷ home interactive`) <= 1.2,
+    },
+  ]),
+  {
+    row: 'the reference: performance, CLS',
+    limit: '100, 0',
+    met: (at) => at('reference', 'performance') === 100 && at('reference', 'CLS') === 0,
+  },
+];
+
+/**
+ * The medians of `runs` runs of every build, with each slow network's ratios added, and
+ * each target met or not.
+ * @param {number} runs
+ * @param {Record<Build, Sample>} medians
+ * @returns {LighthouseMeasures}
+ */
+export function judge(runs, medians) {
+  const withRatios = /** @type {Record<Build, Sample>} */ (
+    Object.fromEntries(builds.map((build) => [build, { ...medians[build], ...networkRatios(medians[build]) }]))
+  );
+  /** @type {Read} */
+  const at = (build, measure) => withRatios[build][measure] ?? NaN;
+  return {
+    runs,
+    medians: withRatios,
+    targets: lighthouseTargets.map(({ row, limit, met }) => ({ row, limit, met: met(at) })),
+  };
+}
+
+/** A measure's value as the tables show it. */
+function show(/** @type {string} */ key, /** @type {number | undefined} */ value) {
+  if (value === undefined) return '';
+  if (key === 'CLS') return value.toFixed(3);
+  return key.includes(' ÷ ') ? value.toFixed(2) : String(Math.round(value));
+}
+
+/** `a` over `b`, as the tables show it. */
+function ratio(/** @type {number | undefined} */ a, /** @type {number | undefined} */ b) {
+  if (a === undefined || b === undefined) return '';
+  if (b === 0) return a === 0 ? '1.00' : '∞';
+  return (a / b).toFixed(2);
+}
+
+/** Every measure of every build side by side, the app's ratios to the floor and the reference, then the targets. */
+export function lighthouseTable(/** @type {LighthouseMeasures} */ { runs, medians, targets: met }) {
+  const app = medians.app;
+  const floor = medians['react-native-web floor'];
+  return [
+    `| measure (median of ${runs}) | ${builds.join(' | ')} | app ÷ react-native-web floor | app ÷ reference |`,
+    `|---|${builds.map(() => '---|').join('')}---|---|`,
+    ...Object.keys(app).map(
+      (key) =>
+        `| ${key} | ${builds.map((build) => show(key, medians[build][key])).join(' | ')} | ${key.includes(' ÷ ') ? '' : ratio(app[key], floor[key])} | ${key.includes(' ÷ ') ? '' : ratio(app[key], medians.reference[key])} |`,
+    ),
+    '',
+    ...met.map(({ row, limit, met: ok }) => `- ${ok ? 'met' : 'NOT met'}: ${row}, target ${limit}`),
+  ].join('\n');
+}
+
+/**
+ * The README's table: each measure that has a target, for the app, the react-native-web
+ * floor and the reference, with the app's ratios to both, the target and whether it is met.
+ */
+export function summaryTable(/** @type {LighthouseMeasures} */ { runs, medians, targets: met }) {
+  const columns = /** @type {const} */ (['app', 'react-native-web floor', 'reference']);
+  const app = medians.app;
+  const floor = medians['react-native-web floor'];
+  const reference = medians.reference;
+  return [
+    `| measure (median of ${runs}) | app | react-native-web floor | reference | app ÷ floor | app ÷ reference | target | |`,
+    '|---|---|---|---|---|---|---|---|',
+    ...met.map(({ row, limit, met: ok }) => {
+      const own = row.startsWith('the reference: ');
+      const key = own ? 'performance' : row;
+      const cells = own
+        ? ['', '', `${show('performance', reference.performance)}, ${show('CLS', reference.CLS)}`]
+        : columns.map((build) => show(key, medians[build][key]));
+      const ratios =
+        own || key.includes(' ÷ ') ? ['', ''] : [ratio(app[key], floor[key]), ratio(app[key], reference[key])];
+      return `| ${row} | ${cells.join(' | ')} | ${ratios.join(' | ')} | ${limit} | ${ok ? 'met' : '**NOT met**'} |`;
+    }),
   ].join('\n');
 }

@@ -117,7 +117,12 @@ export async function visit(page, url, { screen, scripted, network }) {
   });
   const painted = /** @type {number} */ (await shown.jsonValue());
   if (!scripted) return { painted, interactive: painted, transfer: NaN };
-  await page.locator('html[data-live]').waitFor({ state: 'attached', timeout });
+  // Checked once a frame: a locator's wait polls ever more rarely (up to every half second),
+  // which would add up to that much to a build that takes longer to become live.
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-live'), null, {
+    polling: 'raf',
+    timeout,
+  });
   // Found by their labels alone, and checked from the page: a role query computes the
   // accessibility tree of the whole page at every try, which on a slowed CPU and a large
   // page would be timed as the app's own slowness.

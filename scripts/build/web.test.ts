@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The web export's settings: two exports in a row with different settings must each hold
 // their own, in the bundle as on the privacy page and app-ads.txt, whatever Metro cached
-// for the first.
+// for the first. And what home's start script leaves out, checked on the first of them.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,6 +50,32 @@ describe('web exports, one after another with different settings', () => {
       .map((file) => readFileSync(join(dir, file), 'utf8'))
       .join('\n');
   };
+
+  // The scripts home's page names, which a browser loads and runs before the app starts.
+  const startScripts = (out: string) =>
+    [...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+)"/g)]
+      .map(([, file]) => readFileSync(join(out, file!), 'utf8'))
+      .join('\n');
+
+  // Each a string that the code of a library (or a part of one) carries through minification.
+  const leftOutOfStart = {
+    "Paper's index": 'MD2Colors',
+    "Paper's MD2 colour table": 'deepPurpleA700',
+    "react-native-web's virtualized lists": 'VirtualizedList',
+    "the stack's default header": 'HeaderSearchBar',
+    'the focus trap, which comes when the drawer opens': 'at least one container',
+    'the orientation lock': 'ExpoScreenOrientation',
+    'the splash screen': 'preventAutoHideAsync',
+    "expo-asset's records of the pictures": 'fromModule',
+  };
+
+  it("leaves out of home's start script what the first screen does without", () => {
+    const start = startScripts(outputs[0]!);
+    const found = Object.entries(leftOutOfStart).filter(([, marker]) => start.includes(marker));
+    expect(found.map(([what]) => what)).toEqual([]);
+    // The focus trap is still in the export, for the drawer to load.
+    expect(bundleOf(outputs[0]!)).toContain(leftOutOfStart['the focus trap, which comes when the drawer opens']);
+  });
 
   it.each([0, 1])('export %i holds its own settings and none of the other export', (index) => {
     const own = builds[index]!;

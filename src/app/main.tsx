@@ -10,15 +10,15 @@ import { loadAllPages } from './pageScreens';
 /**
  * Start-up: consent to ads is gathered in the background and never awaited (the ads service
  * starts once that has ended and allows ads), the portrait lock is awaited, then the frame runs. A refused
- * lock (every desktop browser refuses it) or a failing consent or ads start must not leave
- * the user with a blank app, so none of them can stop start-up.
+ * lock or a failing consent or ads start must not leave the user with a blank app, so none of
+ * them can stop start-up. (A browser has no lock to ask for: see platform/orientation.)
  */
 export async function main(runApp: () => void): Promise<void> {
   void startConsent();
   try {
     await lockPortrait();
   } catch {
-    // The manifest keeps Android in portrait anyway; a browser simply stays as it is.
+    // The manifest keeps Android in portrait anyway.
   }
   runApp();
 }

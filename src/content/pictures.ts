@@ -35,3 +35,10 @@ export type PictureName = keyof typeof assets;
 
 /** Each picture's asset, as the toolkit's image takes it. */
 export const pictures: Readonly<Record<PictureName, number>> = assets;
+
+/**
+ * Width over height of every picture: the picture script draws each one square. Known here
+ * rather than read from the bundler's record of the files at run time, which would take a
+ * library into the start of the web app for one number (a test reads the files' own sizes).
+ */
+export const pictureAspectRatio = 1;

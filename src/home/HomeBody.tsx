@@ -3,10 +3,9 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { homeHeading, homePicture, verse } from '../content/home';
 import { palette } from '../content/palette';
-import { pictures } from '../content/pictures';
+import { pictureAspectRatio, pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { Picture } from '../kit/Picture';
-import { aspectRatioOf } from '../kit/pictureSize';
 import { useScreenSize } from '../kit/screenSize';
 import { useScreenLengths } from '../platform/screenLengths';
 import { Schedule } from './Schedule';
@@ -30,7 +29,7 @@ function HomePicture() {
   return (
     <Picture
       source={picture}
-      style={screen.picture(aspectRatioOf(picture))}
+      style={screen.picture(pictureAspectRatio)}
       firstScreen={useIsFocused()}
       testID="home-picture"
     />

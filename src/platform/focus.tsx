@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { View, type HostInstance, type ViewStyle } from 'react-native';
-import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 
 import type { FocusTrapOptions, InertProps } from './focusTypes';
 
@@ -80,22 +80,34 @@ export function useFocusTrap({ container, first, returnTo, open, onTop, onEscape
   useEffect(() => {
     const element = elementOf(container.current);
     if (!open || !onTop || !element) return undefined;
-    const trap: FocusTrap = createFocusTrap(element, {
-      initialFocus: () => (resumeAt.current?.isConnected ? resumeAt.current : (elementOf(first.current) ?? undefined)),
-      fallbackFocus: element,
-      escapeDeactivates: () => {
-        escape.current();
-        return false;
+    // The trap's library comes with the drawer's first opening, not with the app's start. Should
+    // it not come (offline before the worker has it), the drawer still works without the trap.
+    let trap: FocusTrap | undefined;
+    let ended = false;
+    import('focus-trap').then(
+      ({ createFocusTrap }) => {
+        if (ended) return;
+        trap = createFocusTrap(element, {
+          initialFocus: () =>
+            resumeAt.current?.isConnected ? resumeAt.current : (elementOf(first.current) ?? undefined),
+          fallbackFocus: element,
+          escapeDeactivates: () => {
+            escape.current();
+            return false;
+          },
+          allowOutsideClick: true,
+          returnFocusOnDeactivate: false,
+          preventScroll: true,
+        });
+        trap.activate();
       },
-      allowOutsideClick: true,
-      returnFocusOnDeactivate: false,
-      preventScroll: true,
-    });
-    trap.activate();
+      () => undefined,
+    );
     return () => {
+      ended = true;
       const focused = document.activeElement;
       resumeAt.current = focused instanceof HTMLElement && element.contains(focused) ? focused : null;
-      trap.deactivate();
+      trap?.deactivate();
     };
   }, [container, first, open, onTop]);
 

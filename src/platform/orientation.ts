@@ -1,9 +1,7 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 /**
- * Allows only the two portrait orientations (sensor portrait on Android). The same
- * library call serves Android and the web; browsers usually refuse the lock.
+ * Nothing to lock in a browser: a page in a tab is refused the lock, and the installed web
+ * app keeps to portrait by its manifest. So the web bundle carries no orientation module.
  */
 export function lockPortrait(): Promise<void> {
-  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  return Promise.resolve();
 }

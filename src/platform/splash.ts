@@ -1,10 +1,5 @@
-import * as SplashScreen from 'expo-splash-screen';
+// A browser has no splash screen: the page drawn at export is there before any script.
 
-/** Keeps the splash screen up until the first frame is ready to be shown. */
-export function holdSplash(): void {
-  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
+export function holdSplash(): void {}
 
-export function releaseSplash(): void {
-  void SplashScreen.hideAsync().catch(() => undefined);
-}
+export function releaseSplash(): void {}

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DecadeContent, MysterySet, SetContent } from '../content/mysterySets';
 import type { PageRow } from '../content/pages';
-import { pictures } from '../content/pictures';
+import { pictureAspectRatio, pictures } from '../content/pictures';
 import { PageFrame } from '../kit/PageFrame';
 import { Picture } from '../kit/Picture';
-import { aspectRatioOf } from '../kit/pictureSize';
 import { bannerUnitId } from '../kit/settings';
 import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../kit/theme';
 import { useScreenSize } from '../kit/screenSize';
@@ -94,7 +93,7 @@ function DecadeElements({ title, picture: name, meditation }: DecadeContent) {
       <View style={styles.pictureFrame} testID="decade-picture-frame">
         <Picture
           source={picture}
-          style={screen.picture(aspectRatioOf(picture))}
+          style={screen.picture(pictureAspectRatio)}
           accessible
           accessibilityRole="image"
           accessibilityLabel={mysteryOf(title)}
