@@ -15,11 +15,11 @@
 import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync, crc32 } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { PICTURES, FACE } from '../../art/pictures.mjs';
 import { svgDoc, el } from '../../art/kit.mjs';
 import { palette } from '../appModules.mjs';
+import { palettePng, pngFile, straightRgba } from './png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const custom = process.argv[2] ? resolve(process.argv[2]) : null;
@@ -31,60 +31,23 @@ const PICTURE_PX = 720;
 
 const NO_FONTS = { loadSystemFonts: false };
 
-/** One PNG chunk: length, type, data and checksum. */
-const chunk = (/** @type {string} */ type, /** @type {Buffer} */ data) => {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-};
-
-/**
- * Our own PNG writer rather than resvg's: flat artwork with unfiltered rows
- * and maximum deflate comes out at about 60% of resvg's size, which is what
- * keeps the twenty-five pictures inside the app's size budget.
- * @param {number} width
- * @param {number} height
- * @param {Uint8Array} premultiplied  RGBA, colour multiplied by alpha, as resvg renders it
- */
-function encodePng(width, height, premultiplied) {
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (stride + 1) + 1;
-    for (let i = 0; i < stride; i += 4) {
-      const src = y * stride + i;
-      const a = premultiplied[src + 3] ?? 0;
-      raw[row + i + 3] = a;
-      if (a === 0) continue;
-      for (let c = 0; c < 3; c++) {
-        const value = premultiplied[src + c] ?? 0;
-        raw[row + i + c] = a === 255 ? value : Math.min(255, Math.round((value * 255) / a));
-      }
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bits per channel
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /**
  * @param {string} svg
  * @param {import('@resvg/resvg-js').ResvgRenderOptions['font']} [font]
  */
 const png = (svg, font = NO_FONTS) => {
   const image = new Resvg(svg, { font }).render();
-  return encodePng(image.width, image.height, image.pixels);
+  return pngFile(image.width, image.height, 6, straightRgba(image.pixels));
+};
+
+/**
+ * One of the app's pictures, with a palette. The icons and the contact sheet stay RGBA:
+ * the stores and the platforms' icon tools take them as they are.
+ * @param {string} svg
+ */
+const picturePng = (svg) => {
+  const image = new Resvg(svg, { font: NO_FONTS }).render();
+  return palettePng(image.width, image.height, straightRgba(image.pixels));
 };
 
 // Launcher and splash art all show the app's face; the adaptive foreground
@@ -153,7 +116,7 @@ function contactSheet(/** @type {Array<{ name: string, bytes: Buffer }>} */ rend
 function main() {
   mkdirSync(outDir, { recursive: true });
   const rendered = PICTURES.map(({ name, inner }) => {
-    const bytes = png(svgDoc(inner, { size: PICTURE_PX }));
+    const bytes = picturePng(svgDoc(inner, { size: PICTURE_PX }));
     writeFileSync(join(outDir, `${name}.png`), bytes);
     return { name, bytes };
   });
