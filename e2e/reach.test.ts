@@ -25,6 +25,9 @@ async function openHomeWithDrawerDrawn(page: Page) {
   await expect(page.locator('[data-testid="drawer"] [role="button"]')).toHaveCount(rowLabels.length);
 }
 
+/** The drawer's panel once its focus trap has started (its code comes with the first opening). */
+const trappedDrawer = (page: Page) => page.locator('[data-testid="drawer-panel"][data-focus-trapped]');
+
 async function drawerIsShown(page: Page) {
   const drawer = await page.locator('[data-testid="drawer"]').boundingBox();
   return drawer !== null && drawer.x > -1 && drawer.x + drawer.width > 0;
@@ -60,6 +63,7 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect.poll(() => focusedName(page)).toBe(rowLabels[0]);
+    await expect(trappedDrawer(page)).toBeAttached();
     const forward: (string | undefined)[] = [];
     for (let stop = 0; stop < rowLabels.length; stop++) {
       await page.keyboard.press('Tab');
@@ -73,6 +77,30 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => drawerIsShown(page)).toBe(false);
     await expect.poll(() => focusedName(page)).toBe('Open navigation menu');
+  });
+
+  test('a keyboard that moves on before the trap has come keeps its place when the trap starts', async ({ page }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/focus-trap-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openHomeWithDrawerDrawn(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe(rowLabels[0]);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe(rowLabels[2]);
+    release();
+    await expect(trappedDrawer(page)).toBeAttached();
+    expect(await focusedName(page)).toBe(rowLabels[2]);
+    // And the trap holds from there: round the last rows and back to the first.
+    for (const label of [...rowLabels.slice(3), rowLabels[0]]) {
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe(label);
+    }
   });
 
   test('draws a focus ring of black lined with white, on the teal bar and in the light drawer', async ({ page }) => {

@@ -87,9 +87,15 @@ export function useFocusTrap({ container, first, returnTo, open, onTop, onEscape
     import('focus-trap').then(
       ({ createFocusTrap }) => {
         if (ended) return;
+        // Where the keyboard has already moved on inside the drawer while the library came,
+        // the trap starts there rather than taking the focus back to the first row.
+        const movedOn = () => {
+          const focused = document.activeElement;
+          return focused instanceof HTMLElement && focused !== element && element.contains(focused) ? focused : null;
+        };
         trap = createFocusTrap(element, {
           initialFocus: () =>
-            resumeAt.current?.isConnected ? resumeAt.current : (elementOf(first.current) ?? undefined),
+            movedOn() ?? (resumeAt.current?.isConnected ? resumeAt.current : (elementOf(first.current) ?? undefined)),
           fallbackFocus: element,
           escapeDeactivates: () => {
             escape.current();
@@ -100,6 +106,8 @@ export function useFocusTrap({ container, first, returnTo, open, onTop, onEscape
           preventScroll: true,
         });
         trap.activate();
+        // Read by the browser tests, which wait for the trap rather than for a time.
+        element.setAttribute('data-focus-trapped', '');
       },
       () => undefined,
     );
@@ -108,6 +116,7 @@ export function useFocusTrap({ container, first, returnTo, open, onTop, onEscape
       const focused = document.activeElement;
       resumeAt.current = focused instanceof HTMLElement && element.contains(focused) ? focused : null;
       trap?.deactivate();
+      element.removeAttribute('data-focus-trapped');
     };
   }, [container, first, open, onTop]);
 
