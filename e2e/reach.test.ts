@@ -11,6 +11,13 @@ function focusedName(page: Page) {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
 }
 
+/** From a fresh home screen: Tab to the menu button and Enter, which opens the drawer at its first row. */
+async function openDrawerFromKeyboard(page: Page) {
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusedName(page)).toBe(rowLabels[0]);
+}
+
 /** The names in the browser's own accessibility tree, the one screen readers are given. */
 async function accessibleNames(page: Page): Promise<string[]> {
   const client = await page.context().newCDPSession(page);
@@ -60,9 +67,7 @@ test.describe('keyboard', () => {
     // Chrome keeps an accessibility tree, and checks what it hides, only while something reads it, as a screen reader does.
     await (await page.context().newCDPSession(page)).send('Accessibility.enable');
     await openHome(page);
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    await expect.poll(() => focusedName(page)).toBe(rowLabels[0]);
+    await openDrawerFromKeyboard(page);
     await expect(trappedDrawer(page)).toBeAttached();
     const forward: (string | undefined)[] = [];
     for (let stop = 0; stop < rowLabels.length; stop++) {
@@ -87,9 +92,7 @@ test.describe('keyboard', () => {
       await route.continue();
     });
     await openHomeWithDrawerDrawn(page);
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    await expect.poll(() => focusedName(page)).toBe(rowLabels[0]);
+    await openDrawerFromKeyboard(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).toBe(rowLabels[2]);
@@ -227,9 +230,7 @@ test.describe('a hint showing', () => {
 test.describe('one press', () => {
   test('a double Enter on a drawer row opens one page: one back returns home', async ({ page }) => {
     await openHome(page);
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    await expect.poll(() => focusedName(page)).toBe(rowLabels[0]);
+    await openDrawerFromKeyboard(page);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(pages[0].path);
