@@ -35,6 +35,10 @@ async function openHomeWithDrawerDrawn(page: Page) {
 /** The drawer's panel once its focus trap has started (its code comes with the first opening). */
 const trappedDrawer = (page: Page) => page.locator('[data-testid="drawer-panel"][data-focus-trapped]');
 
+/** Where the drawer's left edge is now: on the screen's edge once it has slid fully open. */
+const drawerLeft = (page: Page) =>
+  page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left);
+
 async function drawerIsShown(page: Page) {
   const drawer = await page.locator('[data-testid="drawer"]').boundingBox();
   return drawer !== null && drawer.x > -1 && drawer.x + drawer.width > 0;
@@ -210,9 +214,7 @@ test.describe('a hint showing', () => {
       await openDrawer(page, row);
       // Fully open: its edge on the screen's edge (on a wide window, the column's).
       const screenLeft = await page.locator('#root').evaluate((e) => e.getBoundingClientRect().left);
-      await expect
-        .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
-        .toBe(screenLeft);
+      await expect.poll(() => drawerLeft(page)).toBe(screenLeft);
       const target = page.getByRole('button', { name: row });
       const centre = await target.boundingBox();
       // What a finger at the row's centre would touch is the row itself.
@@ -242,9 +244,7 @@ test.describe('one press', () => {
   test('two clicks 16 ms apart on a drawer row open one page', async ({ page }) => {
     await openHome(page);
     await openDrawer(page);
-    await expect
-      .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
-      .toBe(0);
+    await expect.poll(() => drawerLeft(page)).toBe(0);
     const row = (await page.getByRole('button', { name: '영광의 신비' }).boundingBox())!;
     const [x, y] = [row.x + row.width / 2, row.y + row.height / 2];
     // Both clicks are sent before the app can draw the new page, as a quick double click is.
@@ -296,9 +296,7 @@ test.describe('reduced motion', () => {
         expect(slide.property).toBe('transform');
         expect(slide.seconds).toBeGreaterThan(0.1);
       }
-      await expect
-        .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
-        .toBeCloseTo(0, 0);
+      await expect.poll(() => drawerLeft(page)).toBeCloseTo(0, 0);
       await page.keyboard.press('Escape');
       await expect.poll(() => drawerIsShown(page)).toBe(false);
 
@@ -494,9 +492,7 @@ for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
     test('the drawer leaves a strip of scrim, and its labels break between words only, inside it', async ({ page }) => {
       await openHome(page);
       await openDrawer(page);
-      await expect
-        .poll(() => page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left))
-        .toBe(0);
+      await expect.poll(() => drawerLeft(page)).toBe(0);
       const drawer = (await page.locator('[data-testid="drawer"]').boundingBox())!;
       expect(drawer.width).toBeCloseTo(viewport.width - 24, 0);
       for (const label of rowLabels) {
