@@ -9,7 +9,7 @@ import { palette } from '../content/palette';
 import { pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { settings } from '../kit/settings';
-import { useDrawerRowLayout } from './drawerRows';
+import { useDrawerRowLayout, type DrawerRowLayout } from './drawerRows';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 
 /** The account-style header: the app's picture, its name and the author's address. */
@@ -41,11 +41,11 @@ interface PageRowProps {
   open: boolean;
   onPress: () => void;
   rowRef: (row: View | null) => void;
+  layout: DrawerRowLayout;
 }
 
 /** A page's row: its round picture, its label, and a plus that follows the label (see `useDrawerRowLayout`). */
-function PageRow({ drawer, open, onPress, rowRef }: PageRowProps) {
-  const layout = useDrawerRowLayout();
+function PageRow({ drawer, open, onPress, rowRef, layout }: PageRowProps) {
   return (
     <List.Item
       ref={rowRef}
@@ -80,6 +80,8 @@ function PageRow({ drawer, open, onPress, rowRef }: PageRowProps) {
 /** The drawer's content: the header, then one row per page, and the privacy options where they are needed. */
 export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerProps) {
   const rows = useRef<Partial<Record<PageRoute, View | null>>>({});
+  // One layout for every row, so that they stand alike.
+  const layout = useDrawerRowLayout();
   return (
     <ScrollView testID="drawer" role="navigation">
       <DrawerHeader />
@@ -87,6 +89,7 @@ export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerPr
         <PageRow
           key={route}
           drawer={drawer}
+          layout={layout}
           open={open}
           onPress={() => {
             lastRow.current = rows.current[route] ?? null;
@@ -98,7 +101,7 @@ export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerPr
           }}
         />
       ))}
-      <PrivacyOptionsRow open={open} />
+      <PrivacyOptionsRow open={open} layout={layout} />
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { privacyOptionsLabel } from '../content/home';
 import { palette } from '../content/palette';
 import { AppText } from '../kit/AppText';
 import { openPrivacyOptions, useConsent } from '../kit/consent';
-import { useDrawerRowLayout } from './drawerRows';
+import type { DrawerRowLayout } from './drawerRows';
 
 /**
  * The drawer's row that opens the privacy options form, after the pages' rows. It is there
@@ -13,9 +13,8 @@ import { useDrawerRowLayout } from './drawerRows';
  * pages alone. It opens no page, so its icon stands where the pages' rows have a picture,
  * and it has no plus.
  */
-export function PrivacyOptionsRow({ open }: { open: boolean }) {
+export function PrivacyOptionsRow({ open, layout }: { open: boolean; layout: DrawerRowLayout }) {
   const consent = useConsent();
-  const layout = useDrawerRowLayout();
   if (consent.gathering || !consent.privacyOptionsRequired) return null;
   return (
     <List.Item
