@@ -5,13 +5,13 @@ const globals = require('globals');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
-// Each layer may use only the layers below it: start-up and frame (app) over the
+// Each layer may use only the layers below it: start-up and frame (src/frame) over the
 // screens over the shared page kit over the platform seams. A screen never reaches
 // into another screen. The content (texts and data tables) may be used by every layer
 // but the platform seams, and uses none of them: scripts and the browser tests load it
 // as it is. Every folder of src that is not one of these is a screen, so a new screen's
 // folder is guarded from the start.
-const layers = ['app', 'kit', 'platform', 'content', 'testing'];
+const layers = ['frame', 'kit', 'platform', 'content', 'testing'];
 const folders = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -22,17 +22,17 @@ const code = (folder) => `${folder}/**/!(*.test).{ts,tsx}`;
 const layerZones = [
   ...screens.map((screen) => ({
     target: code(screen),
-    from: [at('app'), ...screens.filter((other) => other !== screen)],
+    from: [at('frame'), ...screens.filter((other) => other !== screen)],
     message: 'A screen uses the kit, the content and the platform seams, never the app frame or another screen.',
   })),
   {
     target: code(at('kit')),
-    from: [at('app'), ...screens],
+    from: [at('frame'), ...screens],
     message: 'The shared page kit knows no screen.',
   },
   {
     target: code(at('platform')),
-    from: [at('app'), ...screens, at('kit'), at('content')],
+    from: [at('frame'), ...screens, at('kit'), at('content')],
     message: 'A platform seam wraps a platform service and nothing of the app.',
   },
   {

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/app/main';
-import { loadPageAtAddress } from './src/app/pageScreens';
-import { screenAt } from './src/app/routes';
+import { Root } from './src/frame/main';
+import { loadPageAtAddress } from './src/frame/pageScreens';
+import { screenAt } from './src/frame/routes';
 import { markStarted, prepareStart } from './src/platform/pageStart';
 import { holdSplash } from './src/platform/splash';
 

@@ -3,7 +3,7 @@
 // on the server side of react-native-web, so a browser paints the screen before the bundle
 // has loaded; the bundle then hydrates that markup instead of drawing it again.
 //
-// Metro builds the renderer (src/app/server.tsx) for the web as the export builds the app,
+// Metro builds the renderer (src/frame/server.tsx) for the web as the export builds the app,
 // with the same resolver and transforms, so the markup is the markup the bundle makes.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -34,7 +34,7 @@ const emptyMap = '{"version":3,"sources":[],"names":[],"mappings":""}';
  *   serializer: Writable<ConfigT['serializer']>,
  * }} WritableConfig
  */
-/** @typedef {Pick<typeof import('../../src/app/server.tsx'), 'renderScreen' | 'screenPaths' | 'fillPageShell' | 'ready' | 'pageFileAt'>} Renderer */
+/** @typedef {Pick<typeof import('../../src/frame/server.tsx'), 'renderScreen' | 'screenPaths' | 'fillPageShell' | 'ready' | 'pageFileAt'>} Renderer */
 
 /**
  * Metro's config for a bundle that runs in Node but resolves and transforms as the web export does.
@@ -68,7 +68,7 @@ async function serverConfig() {
 async function buildRenderer(/** @type {string} */ outFile) {
   const Metro = require('@expo/metro/metro');
   await Metro.runBuild(await serverConfig(), {
-    entry: 'src/app/server.tsx',
+    entry: 'src/frame/server.tsx',
     platform: 'web',
     dev: false,
     minify: false,

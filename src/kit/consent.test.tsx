@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MyApp } from '../app/MyApp';
-import { Root } from '../app/main';
+import { MyApp } from '../frame/MyApp';
+import { Root } from '../frame/main';
 import { privacyOptionsLabel } from '../content/home';
 import type { ConsentInfo } from '../platform/adTypes';
 import { lockPortrait } from '../platform/orientation';

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { Drawer } from 'react-native-drawer-layout';
 
-import { MyApp } from '../app/MyApp';
+import { MyApp } from '../frame/MyApp';
 import { startConsent } from '../kit/consent';
 import { appLabels, toolkitLabels } from '../content/frame';
 import { drawerPages } from '../content/pages';
