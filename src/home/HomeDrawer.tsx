@@ -82,8 +82,10 @@ export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerPr
   const rows = useRef<Partial<Record<PageRoute, View | null>>>({});
   // One layout for every row, so that they stand alike.
   const layout = useDrawerRowLayout();
+  // The last row ends above a navigation bar drawn over the app.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView testID="drawer" role="navigation">
+    <ScrollView testID="drawer" role="navigation" contentContainerStyle={{ paddingBottom: bottom }}>
       <DrawerHeader />
       {drawerPages.map(({ route, drawer }, index) => (
         <PageRow

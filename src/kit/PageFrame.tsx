@@ -15,10 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLabels, toolkitLabels } from '../content/frame';
 import { palette } from '../content/palette';
-import { focusScreen } from '../platform/focus';
+import { focusScreen, useArrival } from '../platform/focus';
+import type { ScreenEvents } from '../platform/focusTypes';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { AppText } from './AppText';
+import { BarAction } from './BarAction';
 import { useTextGround } from './contrast';
 import { paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
@@ -45,11 +47,24 @@ interface PageFrameProps {
  */
 export const NavigatorStarted = createContext<RefObject<boolean>>({ current: false });
 
-// The toolkit's English labels, marked as English for a browser's screen reader in a
-// Korean page; react-native-web takes the HTML lang attribute, React Native's types do not.
-const englishOnWeb = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
-// The title takes the focus when its screen comes on top, but is no tab stop of its own.
-const noTabStopOnWeb = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
+// The toolkit's English labels, marked as English: for a browser's screen reader in a Korean
+// page (react-native-web takes the HTML lang attribute, React Native's types do not), and for
+// VoiceOver, which reads every label in the system's language unless told. TalkBack has no
+// such mark for a label.
+const englishLabel = Platform.select<object>({
+  web: { lang: 'en' },
+  ios: { accessibilityLanguage: 'en-US' },
+  default: {},
+});
+// The title takes the focus when its screen comes on top: on the web it is no tab stop of its
+// own; on Android a text is no accessible view unless marked, and a focus sent to it is lost.
+const titleFocus = Platform.select<object>({ web: { tabIndex: -1 }, android: { accessible: true }, default: {} });
+
+/**
+ * The title's text size grows with the system's text size up to this much (a two-line
+ * title then needs 84 of the bar), never to the 3.57 times of iOS's largest setting.
+ */
+export const titleGrowthLimit = 1.5;
 
 /** The frame every screen shares: app bar, scrolling body, and the 50-high banner area. */
 export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocus, children }: PageFrameProps) {
@@ -58,33 +73,36 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
   const insets = useSafeAreaInsets();
   const titleRef = useRef<ComponentRef<typeof AppText>>(null);
   const barColour = useTextGround(palette.teal500);
+  // Only from the screen on top: a second quick press would go back past home.
+  const back = () => {
+    if (navigation.isFocused()) goBack(navigation);
+  };
 
   return (
-    <View style={styles.frame}>
-      <Appbar.Header style={{ backgroundColor: barColour }} elevated={false} statusBarHeight={insets.top} role="banner">
+    // VoiceOver's escape gesture (a Z drawn with two fingers) goes back, as the back button does.
+    <View style={styles.frame} onAccessibilityEscape={onMenu ? undefined : back}>
+      <Appbar.Header
+        style={[styles.bar, { backgroundColor: barColour }]}
+        elevated={false}
+        statusBarHeight={insets.top}
+        role="banner"
+      >
         {onMenu ? (
-          <Appbar.Action
+          <BarAction
             ref={menuRef}
             testID="menu-button"
             icon="menu"
-            color={palette.white}
-            accessibilityLabel={toolkitLabels.menu}
-            {...englishOnWeb}
+            label={toolkitLabels.menu}
+            language={englishLabel}
             onPress={onMenu}
           />
         ) : (
-          // Paper's BackAction draws its arrow from an icon font; this is the same control
-          // with the app's own glyph.
-          <Appbar.Action
+          <BarAction
             testID="back-button"
             icon="arrow-left"
-            color={palette.white}
-            accessibilityLabel={toolkitLabels.back}
-            {...englishOnWeb}
-            // Only from the screen on top: a second quick press would go back past home.
-            onPress={() => {
-              if (navigation.isFocused()) goBack(navigation);
-            }}
+            label={toolkitLabels.back}
+            language={englishLabel}
+            onPress={back}
           />
         )}
         <Appbar.Content
@@ -97,9 +115,10 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
               ref={titleRef}
               style={styles.title}
               numberOfLines={2}
+              maxFontSizeMultiplier={titleGrowthLimit}
               keepWords={Platform.OS !== 'android'}
               level={1}
-              {...noTabStopOnWeb}
+              {...titleFocus}
               testID="app-bar-title"
             >
               {title}
@@ -134,15 +153,25 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
 }
 
 /**
- * Sends the focus to the title when the screen comes on top, after a push or a back.
+ * Sends the focus to the title when the screen has come on top, after a push or a back:
+ * on a phone once its transition has ended, when the system lets the screen take it.
  * Its own component, like HintSlot.
  */
 function ArrivalFocus({ title, takesFocus }: { title: RefObject<HostInstance | null>; takesFocus?: () => boolean }) {
+  const navigation = useNavigation();
   const onTop = useIsFocused();
   const started = useContext(NavigatorStarted);
+  // Due on a screen pushed after the navigator's start, and on any screen once it has been
+  // covered; the screen a run starts on leaves the focus to the system.
+  const due = useRef(started.current);
   useEffect(() => {
-    if (onTop && started.current && (takesFocus?.() ?? true)) focusScreen(title.current);
-  }, [onTop, started, takesFocus, title]);
+    if (!onTop) due.current = true;
+  }, [onTop]);
+  useArrival(navigation as unknown as ScreenEvents, onTop, () => {
+    if (!due.current) return;
+    due.current = false;
+    if (takesFocus?.() ?? true) focusScreen(title.current);
+  });
   return null;
 }
 
@@ -157,6 +186,8 @@ function HintSlot({ bottom }: { bottom: number }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.teal50 },
+  // The toolkit's 64, or more where a large system font sets the title on two taller lines.
+  bar: { height: 'auto', minHeight: 64, paddingVertical: 4 },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   title: { ...paperTheme.fonts.titleLarge, color: palette.white },
