@@ -11,7 +11,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
+import { appModule } from '../appModules.mjs';
 import { pageCodeNames, preloadTags } from './pagePreload.mjs';
+
+const { screenFile } = /** @type {typeof import('../../src/content/addresses.ts')} */ (
+  await appModule('src/content/addresses.ts')
+);
 
 const root = resolve(import.meta.dirname, '../..');
 const require = createRequire(join(root, 'package.json'));
@@ -78,11 +83,6 @@ async function buildRenderer(/** @type {string} */ outFile) {
   });
 }
 
-/** The file a screen's address is served from: '/' → index.html, '/joyful' → joyful.html. */
-export function fileForPath(/** @type {string} */ path) {
-  return path === '/' ? 'index.html' : `${path.slice(1)}.html`;
-}
-
 /**
  * The export's page with one screen's styles and markup written into it, and the screen's
  * name on the root, where the bundle looks before it hydrates.
@@ -114,7 +114,7 @@ export async function prerender(/** @type {string} */ outputDir) {
     for (const path of screenPaths) {
       const page = fillTemplate(template, renderScreen(path));
       const withCode = opensPage(path) ? page.replace('</head>', `${pageCode}</head>`) : page;
-      writeFileSync(join(outputDir, fileForPath(path)), withCode);
+      writeFileSync(join(outputDir, screenFile(path)), withCode);
     }
     return screenPaths;
   } finally {
