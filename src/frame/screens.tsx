@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { drawerPages, homePage, type ScreenRoute } from '../content/pages';
+import { drawerPages, type ScreenRoute } from '../content/pages';
 import { MyHomePage } from '../home/MyHomePage';
 import { pageScreens } from './pageScreens';
-
-/** The home screen, with the title the frame gives it. */
-function Home() {
-  return <MyHomePage title={homePage.title} />;
-}
 
 /**
  * The screen drawn for each row of the page table: home, and the pages (on the web each
@@ -15,6 +10,6 @@ function Home() {
  * exports does not compile.
  */
 export const screens: Record<ScreenRoute, ComponentType> = {
-  MyHomePage: Home,
+  MyHomePage,
   ...pageScreens(drawerPages.map((page) => page.route)),
 };

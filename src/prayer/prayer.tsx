@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 
 import { pageOf } from '../content/pages';
 import { PageFrame } from '../kit/PageFrame';
-import { bannerUnitId } from '../kit/settings';
 import { BodyStyle, HeadingStyle } from '../kit/theme';
 import { BlockColumn, ContentPanel, SectionDivider, TitledText } from '../kit/elements';
 import { bookPrayers } from '../content/prayerBook';
@@ -23,9 +22,8 @@ export function StartPrayer() {
 
 /** The prayer book: the texts of the prayers the Rosary uses. */
 export function PageFive() {
-  const page = pageOf('PageFive');
   return (
-    <PageFrame title={page.title} bannerUnitId={bannerUnitId(page.bannerUnit)}>
+    <PageFrame page={pageOf('PageFive')}>
       <ContentPanel>
         <StartPrayer />
       </ContentPanel>

@@ -6,7 +6,6 @@ import type { PageRow } from '../content/pages';
 import { pictureAspectRatio, pictures } from '../content/pictures';
 import { PageFrame } from '../kit/PageFrame';
 import { Picture } from '../kit/Picture';
-import { bannerUnitId } from '../kit/settings';
 import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../kit/theme';
 import { useScreenSize } from '../kit/screenSize';
 import {
@@ -33,7 +32,7 @@ import { BlockColumn, BlockText, ContentPanel, Gap, SectionDivider, TitledText }
 export function SetPage({ page, content }: { page: PageRow; content: SetContent }) {
   const [first, second, third, fourth, fifth] = content.decades;
   return (
-    <PageFrame title={page.title} bannerUnitId={bannerUnitId(page.bannerUnit)}>
+    <PageFrame page={page}>
       <ContentPanel>
         <OpeningPrayers set={content.set} />
         {[first, second, third, fourth].map((decade) => (
