@@ -186,7 +186,7 @@ const longTexts: LongText[] = [
     name: 'Hail Holy Queen with closing',
     text: hailHolyQueenWithClosing,
     opening: '○ 모후이시며 사랑이 넘친 어머니, 우리의 생명, 기쁨, 희망이시여,',
-    length: 427,
+    length: 422,
     lines: 14,
   },
   {
@@ -203,7 +203,7 @@ const longTexts: LongText[] = [
     length: 162,
     lines: 11,
   },
-  { name: 'Hail Holy Queen', text: hailHolyQueen, opening: '○ 모후이시며 사랑이 넘친 어머니,', length: 402, lines: 12 },
+  { name: 'Hail Holy Queen', text: hailHolyQueen, opening: '○ 모후이시며 사랑이 넘친 어머니,', length: 397, lines: 12 },
 ];
 
 /** Chapter-and-verse references, as Korean Bibles write them ("1,26-38", "1, 38"). */
