@@ -4,13 +4,13 @@ import { pageOf } from '../content/pages';
 import { PageFrame } from '../kit/PageFrame';
 import { BodyStyle, HeadingStyle } from '../kit/theme';
 import { BlockColumn, ContentPanel, SectionDivider, TitledText } from '../kit/elements';
-import { bookPrayers } from '../content/prayerBook';
+import { StartPrayer } from '../content/prayerBook';
 
 /** The prayer book's one block: each prayer under its heading, parted by dividers. */
-export function StartPrayer() {
+export function BookPrayers() {
   return (
     <BlockColumn testID="prayer-book">
-      {bookPrayers.map(({ heading, text }, index) => (
+      {StartPrayer.map(({ heading, text }, index) => (
         <Fragment key={heading}>
           {index > 0 ? <SectionDivider /> : null}
           <TitledText heading={heading} text={text} headingStyle={HeadingStyle} textStyle={BodyStyle} />
@@ -25,7 +25,7 @@ export function PageFive() {
   return (
     <PageFrame page={pageOf('PageFive')}>
       <ContentPanel>
-        <StartPrayer />
+        <BookPrayers />
       </ContentPanel>
     </PageFrame>
   );
