@@ -9,9 +9,8 @@
 // Cold start is also timed in a browser with no DevTools script agent attached, as a
 // user's is (benchBrowser.mjs says what that agent costs), and each tap's time to the next
 // frame, beside the react-native-web floor's where it has the same tap (benchTaps.mjs).
-// Then Lighthouse and first
-// visits, on Lighthouse's network and on Slow 3G and Fast 4G, of the app, both floors and
-// the reference, in turns (benchLighthouse.mjs, benchVisits.mjs). The measures are in
+// Then Lighthouse and first visits, on Lighthouse's network and on Slow 3G and Fast 4G, of
+// the app, both floors and the reference, in turns (benchLighthouse.mjs, benchVisits.mjs). The measures are in
 // benchMeasures.mjs; the targets and the tables in benchReport.mjs.
 //
 // Prints a line on stderr as each run of each measure ends, then the tables on stdout, and

@@ -75,25 +75,32 @@ const appTaps = [
 /** @type {Tap[]} */
 const floorTaps = appTaps.slice(0, 1);
 
+/** @typedef {{ benchEvents: Array<{ name: string, start: number, duration: number }> }} Recorded */
+
 /**
- * The longest Event Timing entry of the interaction that began after `since`, once the
- * browser has reported one; `shortestReported` if it reports none within a second of the
- * tap being answered (the browser reports an entry after the frame it ends with is shown).
+ * The longest Event Timing entry of the tap that began after `since`: the browser reports a
+ * tap's events once the frame after its click is shown, so this waits for the click's entry,
+ * up to a second; a tap with no entry at all was answered within `shortestReported`.
  */
 async function latencySince(/** @type {Page} */ page, /** @type {number} */ since) {
-  const found = await page
+  await page
     .waitForFunction(
-      (after) => {
-        const entries = /** @type {{ benchEvents: Array<{ start: number, duration: number }> }} */ (
-          /** @type {unknown} */ (window)
-        ).benchEvents.filter((entry) => entry.start >= after);
-        return entries.length > 0 && Math.max(...entries.map((entry) => entry.duration));
-      },
+      (after) =>
+        /** @type {Recorded} */ (/** @type {unknown} */ (window)).benchEvents.some(
+          (entry) => entry.name === 'click' && entry.start >= after,
+        ),
       since,
       { polling: 'raf', timeout: 1000 },
     )
-    .catch(() => null);
-  return found ? /** @type {number} */ (await found.jsonValue()) : shortestReported;
+    .catch(() => undefined);
+  return page.evaluate(
+    ({ after, least }) => {
+      const { benchEvents } = /** @type {Recorded} */ (/** @type {unknown} */ (window));
+      const durations = benchEvents.filter((entry) => entry.start >= after).map((entry) => entry.duration);
+      return Math.max(least, ...durations);
+    },
+    { after: since, least: shortestReported },
+  );
 }
 
 /**
@@ -107,14 +114,14 @@ export async function tapToPaint(browser, url, isApp) {
   const { context, page } = await newPage(browser);
   try {
     await page.addInitScript((threshold) => {
-      /** @type {Array<{ start: number, duration: number }>} */
+      /** @type {Array<{ name: string, start: number, duration: number }>} */
       const entries = [];
       /** @type {{ benchEvents?: typeof entries }} */ (/** @type {unknown} */ (window)).benchEvents = entries;
       // Only the events that make up an interaction (a tap's pointerdown, pointerup, click)
       // carry an id. `durationThreshold` is Event Timing's own, which TypeScript's DOM types lack.
       new PerformanceObserver((list) => {
         for (const entry of /** @type {PerformanceEventTiming[]} */ (list.getEntries()))
-          if (entry.interactionId) entries.push({ start: entry.startTime, duration: entry.duration });
+          if (entry.interactionId) entries.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
       }).observe(
         /** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: threshold, buffered: true }),
       );
