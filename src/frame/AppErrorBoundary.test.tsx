@@ -110,7 +110,7 @@ describe('the splash at start', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<MyApp />);
     await act(async () => {});
-    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('화면을 그리다가 문제가 생겼습니다.');
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('화면을 표시하다가 문제가 생겼습니다.');
   });
 
   it('goes after five seconds when the navigator never reports its first screens', async () => {

@@ -10,13 +10,20 @@ import { useScreenLengths } from '../platform/screenLengths';
 const cellWidth = 60;
 const labelLineHeight = 12;
 const cellPadding = 8;
+/**
+ * The labels grow with the system's text size up to twice their size (Android's largest):
+ * "27일" still fits the cell's 44 inside its padding on one line. iOS's largest sizes (up to
+ * 3.57 times) would wrap it into three or four lines over the next row.
+ */
+const labelGrowthLimit = 2;
 
 /** A row of four cells fits a board at least this wide; of two, half as wide. */
 const fourCells = cellsPerRow * cellWidth;
 const twoCells = fourCells / 2;
 
 /** The cell's height: 50, or more where a large system font makes its two label lines taller. */
-const designHeight = (fontScale: number) => Math.max(50, 2 * labelLineHeight * fontScale + 2 * cellPadding);
+const designHeight = (fontScale: number) =>
+  Math.max(50, 2 * labelLineHeight * Math.min(fontScale, labelGrowthLimit) + 2 * cellPadding);
 
 /**
  * The cells keep their 60 by 50 and their labels their size at every width, so zoom makes
@@ -58,7 +65,10 @@ function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}
     >
-      <AppText style={[styles.label, size.label, { color: cell.set.labelColor ?? defaultTextColor }]}>
+      <AppText
+        style={[styles.label, size.label, { color: cell.set.labelColor ?? defaultTextColor }]}
+        maxFontSizeMultiplier={labelGrowthLimit}
+      >
         {cell.label}
       </AppText>
     </View>
