@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 
 import { GestureRoot } from '../platform/gestures';
 import { ScreenColumn } from '../platform/screenColumn';
@@ -94,6 +95,9 @@ export function MyApp() {
                 </NavigatorStarted>
               </UsageHintProvider>
               <StatusBar style="light" />
+              {/* Again once the app runs: React Native's own edge-to-edge pass at start gives a
+                dark system light buttons, whatever the theme says. (Android alone has one.) */}
+              <NavigationBar style="dark" />
             </PaperProvider>
           </ReducedMotionProvider>
         </SafeAreaProvider>

@@ -150,7 +150,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
       </View>
       <BannerSlot unitId={bannerUnitId(page.bannerUnit)} />
       {/* Keeps the banner above a navigation bar drawn over the app. */}
-      <View style={{ height: insets.bottom }} />
+      <View style={{ height: insets.bottom }} testID="bottom-inset" />
       <HintSlot bottom={sizes.bottomAreaHeight + insets.bottom} />
       <ArrivalFocus title={titleRef} takesFocus={titleTakesFocus} />
     </View>
