@@ -17,6 +17,20 @@ function setText(text: { props: { style?: unknown; maxFontSizeMultiplier?: numbe
 const advance = (line: string, fontSize: number) =>
   [...line].reduce((width, glyph) => width + (/[\uAC00-\uD7A3]/.test(glyph) ? 1 : 0.6) * fontSize, 0);
 
+/** How many lines the text takes in this width, broken between words only. */
+function wrappedLines(text: string, width: number, fontSize: number): number {
+  let lines = 1;
+  let line = '';
+  for (const word of text.split(' ')) {
+    const longer = line ? `${line} ${word}` : word;
+    if (line && advance(longer, fontSize) > width) {
+      lines++;
+      line = word;
+    } else line = longer;
+  }
+  return lines;
+}
+
 const box = (view: { props: { style?: unknown } }) => StyleSheet.flatten(view.props.style) as ViewStyle;
 const num = (length: unknown) => (typeof length === 'number' ? length : 0);
 
@@ -39,14 +53,19 @@ describe.each(scales)('at a system text size of %f', (fontScale) => {
     }
   });
 
-  it('gives the app bar the height its title takes on two lines', async () => {
+  it('gives the app bar the height its title takes, on as many lines as it needs', async () => {
     const user = await renderApp();
     await openPage(user, '필요한 기도문');
     const titles = screen.getAllByTestId('app-bar-title');
     const title = titles.at(-1)!;
-    const { lineHeight } = setText(title, fontScale);
+    const { fontSize, lineHeight } = setText(title, fontScale);
+    // Between the two 52-wide buttons, inside the bar's padding of 4: 248 of the 360.
+    const lines = wrappedLines(String(title.props.children), phone.width - 2 * 52 - 2 * 4, fontSize);
+    expect(lines).toBeGreaterThanOrEqual(fontScale > 1 ? 2 : 1);
+    // However many lines it takes, none is cut off.
+    expect(title.props.numberOfLines ?? Infinity).toBeGreaterThanOrEqual(lines);
     const bar = box(screen.getAllByTestId('appbar-header').at(-1)!);
-    const needed = title.props.numberOfLines * lineHeight + 2 * num(bar.paddingVertical);
+    const needed = lines * lineHeight + 2 * num(bar.paddingVertical);
     // A bar of a fixed height must hold it; else the bar takes its content's height, never under 64.
     if (typeof bar.height === 'number') expect(bar.height).toBeGreaterThanOrEqual(Math.max(needed, 64));
     else {

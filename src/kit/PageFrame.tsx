@@ -63,8 +63,8 @@ const englishLabel = Platform.select<object>({
 const titleFocus = Platform.select<object>({ web: { tabIndex: -1 }, android: { accessible: true }, default: {} });
 
 /**
- * The title's text size grows with the system's text size up to this much (a two-line
- * title then needs 84 of the bar), never to the 3.57 times of iOS's largest setting.
+ * The title's text size grows with the system's text size up to this much (each of its
+ * lines then takes 42 of the bar), never to the 3.57 times of iOS's largest setting.
  */
 export const titleGrowthLimit = 1.5;
 
@@ -111,15 +111,16 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
           />
         )}
         <Appbar.Content
+          style={styles.titleArea}
           title={
-            // Drawn here rather than by Paper so that screen readers are told it is Korean. Two
-            // lines (both fit the bar) where a narrow or zoomed window cannot hold it on one,
-            // broken between words; not on Android, where binding its words would put the word
-            // joiners into the title's own text, which is what a screen searches the title by.
+            // Drawn here rather than by Paper so that screen readers are told it is Korean. As
+            // many lines as a narrow or zoomed window or a large text size needs (the bar grows
+            // to hold them), broken between words; not on Android, where binding its words would
+            // put the word joiners into the title's own text, which is what a screen searches
+            // the title by.
             <AppText
               ref={titleRef}
               style={styles.title}
-              numberOfLines={2}
               maxFontSizeMultiplier={titleGrowthLimit}
               keepWords={Platform.OS !== 'android'}
               level={1}
@@ -191,8 +192,12 @@ function HintSlot({ bottom }: { bottom: number }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.teal50 },
-  // The toolkit's 64, or more where a large system font sets the title on two taller lines.
-  bar: { height: 'auto', minHeight: 64, paddingVertical: 4 },
+  // The toolkit's 64, or more where a large system font or a narrow window sets the title on
+  // more lines. Where the buttons leave the title less than its least width (a window below
+  // about 180 CSS px, as at 300% zoom), what does not fit beside them goes on a row below.
+  bar: { height: 'auto', minHeight: 64, paddingVertical: 4, flexWrap: 'wrap' },
+  // Three syllables of the title a line, with room to spare: never a title squeezed to nothing.
+  titleArea: { minWidth: 72 },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   title: { ...paperTheme.fonts.titleLarge, color: palette.white },
