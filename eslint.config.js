@@ -76,8 +76,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests and their helpers write the design's colours out, to check the app against them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/content/palette.ts'],
+    ignores: ['src/content/palette.ts', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
+import { spokenSectionLabels } from '../src/testing/boardLabels';
 import { expect, measureHomeBox, openDrawer, openHome, pages, test } from './app';
 
 const rowLabels = pages.map((target) => target.label);
@@ -387,11 +388,6 @@ function boardLayout(page: Page) {
   }));
 }
 
-const sectionLabels = [
-  ...Array.from({ length: 27 }, (_, day) => `${day + 1}일 ${['환희', '빛', '고통', '영광'][day % 4]}`),
-  '마침 영광',
-];
-
 // Zoom in a browser narrows the window in CSS pixels: 200% of a 400-px phone is a 200-px
 // window, 300% a 133-px one. Rows of the board then hold two cells, then one.
 const zoomed = [
@@ -427,7 +423,7 @@ for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
     }) => {
       await openHome(page);
       const { cells, sideways, pageSideways } = await boardLayout(page);
-      expect(cells.map((cell) => cell.label)).toEqual([...sectionLabels, ...sectionLabels]);
+      expect(cells.map((cell) => cell.label)).toEqual([...spokenSectionLabels, ...spokenSectionLabels]);
       // Read as the eye reads: row by row from the top, each left to right, gives the same order.
       const read = [...cells].sort((a, b) => a.top - b.top || a.left - b.left);
       expect(read.map((cell) => cell.label)).toEqual(cells.map((cell) => cell.label));
