@@ -8,7 +8,6 @@ import { reportWindow, windowInEachTest } from '../testing/renderApp';
 // A phone at the system's usual font size.
 windowInEachTest({ width: 400, height: 800, scale: 2, fontScale: 1 });
 
-
 // [cell colour, label colour] of each column, top to bottom: orange 50, amber 400, red 400 and
 // indigo; the default text colour is the toolkit's (Material 3's on-surface).
 const columns: [string, string][] = [

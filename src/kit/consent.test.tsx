@@ -127,10 +127,11 @@ describe('the privacy options row', () => {
 
 describe('an answer that comes late', () => {
   // Each start of the consent step is a run; an answer from before the latest start is stale.
-  it.each([
+  const sources: [string, () => void, 'gatherConsent' | 'showPrivacyOptions'][] = [
     ['an earlier start', () => void startConsent(), 'gatherConsent'],
     ['a privacy form opened before the latest start', () => openPrivacyOptions(), 'showPrivacyOptions'],
-  ] as const)('from %s changes nothing', async (_source, ask, call) => {
+  ];
+  it.each(sources)('from %s changes nothing', async (_source, ask, call) => {
     const late = deferred<ConsentInfo>();
     fakeAds.gatherConsent = () => Promise.resolve(consentRequired);
     await act(() => startConsent());
