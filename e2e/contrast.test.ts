@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contrastRatio, expect, pages, rgbOf, test } from './app';
+import { contrastRatio, expect, once, pages, rgbOf, test } from './app';
 
 /**
  * Where the browser asks for more contrast, the app bar and the Sorrowful board cells take
@@ -47,10 +47,8 @@ async function open(page: Page, path: string) {
 }
 
 // The setting is the browser's, not the window's: one window size is enough.
-// eslint-disable-next-line no-empty-pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'the setting, not the size, is tested'));
 
-test.describe('with the default contrast', () => {
+test.describe('with the default contrast', once, () => {
   test('the bar is teal 500 and the Sorrowful cells red 400, as designed', async ({ page }) => {
     await open(page, '/');
     expect(await barColour(page)).toBe(css(teal500));
@@ -60,7 +58,7 @@ test.describe('with the default contrast', () => {
   });
 });
 
-test.describe('where the browser asks for more contrast', () => {
+test.describe('where the browser asks for more contrast', once, () => {
   test.use({ contrast: 'more' });
 
   test('white on the bar and on the Sorrowful cells reaches 4.5:1, on home and on a page', async ({ page }) => {

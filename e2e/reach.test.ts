@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { spokenSectionLabels } from '../src/testing/boardLabels';
-import { expect, measureHomeBox, openDrawer, openHome, pages, test } from './app';
+import { drawerShown, expect, measureHomeBox, once, openDrawer, openHome, pages, test } from './app';
 
 const rowLabels = pages.map((target) => target.label);
 const hintText = '짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요';
@@ -40,17 +40,7 @@ const trappedDrawer = (page: Page) => page.locator('[data-testid="drawer-panel"]
 const drawerLeft = (page: Page) =>
   page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left);
 
-async function drawerIsShown(page: Page) {
-  const drawer = await page.locator('[data-testid="drawer"]').boundingBox();
-  return drawer !== null && drawer.x > -1 && drawer.x + drawer.width > 0;
-}
-
-// The browser tests' projects are phone sizes; the sizes here are set per test, so one project runs them.
-function onceOnly() {
-  // Playwright reads a hook's fixtures from an object pattern, even an empty one.
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'the viewport is set by the test itself'));
-}
+// The browser tests' projects are phone sizes; the groups that size the window themselves run `once`.
 
 test.describe('keyboard', () => {
   test('a fresh load tabs to the app bar and the body, never into the closed drawer', async ({ page }) => {
@@ -85,7 +75,7 @@ test.describe('keyboard', () => {
     expect(await focusedName(page)).toBe(rowLabels.at(-1));
 
     await page.keyboard.press('Escape');
-    await expect.poll(() => drawerIsShown(page)).toBe(false);
+    await expect.poll(() => drawerShown(page)).toBe(false);
     await expect.poll(() => focusedName(page)).toBe('Open navigation menu');
   });
 
@@ -200,8 +190,7 @@ test.describe('a failure while drawing', () => {
   });
 });
 
-test.describe('a hint showing', () => {
-  onceOnly();
+test.describe('a hint showing', once, () => {
   const cases = [
     { width: 320, height: 568, row: '필요한 기도문', path: '/prayers' },
     { width: 800, height: 400, row: '고통의 신비', path: '/sorrowful' },
@@ -299,7 +288,7 @@ test.describe('reduced motion', () => {
       }
       await expect.poll(() => drawerLeft(page)).toBeCloseTo(0, 0);
       await page.keyboard.press('Escape');
-      await expect.poll(() => drawerIsShown(page)).toBe(false);
+      await expect.poll(() => drawerShown(page)).toBe(false);
 
       // The hint's fade runs on the page's animation frames: with the page's clock stopped,
       // the test moves time on itself and reads the hint at set points of its fade.
@@ -396,8 +385,7 @@ const zoomed = [
 ];
 
 for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
-  test.describe(`zoomed to ${zoom} (a ${viewport.width}x${viewport.height} window)`, () => {
-    onceOnly();
+  test.describe(`zoomed to ${zoom} (a ${viewport.width}x${viewport.height} window)`, once, () => {
     test.use({ viewport, deviceScaleFactor });
 
     test('draws no text smaller than a 400x800 window does: board, headings, drawer, page, title', async ({
@@ -532,13 +520,12 @@ for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
       }
       // A tap on the strip closes the drawer.
       await page.mouse.click(viewport.width - 12, viewport.height / 2);
-      await expect.poll(() => drawerIsShown(page)).toBe(false);
+      await expect.poll(() => drawerShown(page)).toBe(false);
     });
   });
 }
 
-test.describe('an app-bar title too long for a narrow window (200x400)', () => {
-  onceOnly();
+test.describe('an app-bar title too long for a narrow window (200x400)', once, () => {
   test.use({ viewport: { width: 200, height: 400 }, deviceScaleFactor: 2 });
 
   for (const { path, title } of pages.slice(0, 4)) {
@@ -570,8 +557,7 @@ test.describe('an app-bar title too long for a narrow window (200x400)', () => {
   }
 });
 
-test.describe('narrowing the window step by step', () => {
-  onceOnly();
+test.describe('narrowing the window step by step', once, () => {
   test.use({ viewport: { width: 320, height: 600 } });
 
   test('the drawer rows stand alike at every width, each word of their labels on one line', async ({ page }) => {
@@ -601,8 +587,7 @@ test.describe('narrowing the window step by step', () => {
   });
 });
 
-test.describe('a short screen (320x568)', () => {
-  onceOnly();
+test.describe('a short screen (320x568)', once, () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('keeps the last rows of the board within reach', async ({ page }) => {

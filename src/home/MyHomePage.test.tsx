@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { glyphs } from '../content/glyphs';
@@ -11,6 +11,7 @@ import {
   openDrawer,
   pressBack,
   renderApp,
+  systemBack,
   topTitle,
   windowInEachTest,
 } from '../testing/renderApp';
@@ -18,13 +19,6 @@ import {
 const joy1 = require('../../assets/circle_joy1.png');
 
 const unjoined = (text: string) => text.replaceAll('\u2060', '');
-
-/** Android's back key, as the system delivers it to React Native. */
-async function systemBack() {
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
 
 describe('home screen', () => {
   it('shows its title, verse, heading and board', async () => {
