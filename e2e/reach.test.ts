@@ -600,3 +600,52 @@ test.describe('a short screen (320x568)', once, () => {
     await expect(page.getByLabel('마침 영광', { exact: true }).last()).toBeInViewport();
   });
 });
+
+// Chrome's "Font size" setting is the page's default font size: 16 px unless changed.
+test.describe("the browser's font size", once, () => {
+  // [default font size, the sizes the texts are drawn at: a meditation, the home verse, a board label]
+  const cases = [
+    { standard: 16, meditation: 14, verse: 13, label: 10 },
+    { standard: 20, meditation: 17.5, verse: 16.25, label: 12.5 },
+    { standard: 24, meditation: 21, verse: 19.5, label: 15 },
+  ];
+  for (const { standard, meditation, verse, label } of cases) {
+    test(`at ${standard} px sets the texts at ${meditation}, ${verse} and ${label}; the bar's title and the cells hold`, async ({
+      page,
+    }) => {
+      await (await page.context().newCDPSession(page)).send('Page.setFontSizes', { fontSizes: { standard } });
+      await openHome(page);
+      const home = await page.evaluate(() => {
+        const size = (element: Element | null) => parseFloat(getComputedStyle(element!).fontSize);
+        const verse = [...document.querySelectorAll('[data-testid="home-box"] div[lang="ko"]')].find((text) =>
+          text.textContent!.startsWith('마리아가'),
+        );
+        const cells = [...document.querySelectorAll('[data-testid="board-cell"]')].map((cell) => ({
+          height: cell.getBoundingClientRect().height,
+          fits: cell.firstElementChild!.getBoundingClientRect().bottom <= cell.getBoundingClientRect().bottom,
+        }));
+        return {
+          verse: size(verse ?? null),
+          label: size(document.querySelector('[data-testid="board-cell"] > *')),
+          title: size(document.querySelector('[data-testid="app-bar-title"]')),
+          cells,
+        };
+      });
+      expect(home.verse).toBeCloseTo(verse, 2);
+      expect(home.label).toBeCloseTo(label, 2);
+      // The toolkit's title keeps its 22 px, which the bar's height is made for.
+      expect(home.title).toBe(22);
+      for (const cell of home.cells) {
+        expect(cell.height).toBeGreaterThanOrEqual(50);
+        expect(cell.fits).toBe(true);
+      }
+      await page.goto(pages[0].path);
+      const text = page.getByText(/^오, 하느님의 어머니이신/).first();
+      await expect(text).toBeVisible();
+      expect(await text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(
+        meditation,
+        2,
+      );
+    });
+  }
+});

@@ -10,7 +10,7 @@ import { PageFrame } from '../kit/PageFrame';
 import { useReducedMotion } from '../kit/motion';
 import { bannerUnitId } from '../kit/settings';
 import { useScreenSize } from '../kit/screenSize';
-import { palette } from '../content/palette';
+import { colours } from '../kit/theme';
 import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
 import type { FocusTrapOptions } from '../platform/focusTypes';
 import { useBackCloses, type BackCloses } from '../platform/history';
@@ -84,7 +84,7 @@ export function MyHomePage({ title }: { title: string }) {
             <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} lastRow={lastRow} />
           </Inert>
         )}
-        drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
+        drawerStyle={[{ width: screen.drawerWidth, backgroundColor: colours.surface }, motion]}
         overlayStyle={motion}
         overlayAccessibilityLabel={appLabels.closeMenu}
       >

@@ -14,13 +14,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLabels, toolkitLabels } from '../content/frame';
-import { palette } from '../content/palette';
 import { focusScreen } from '../platform/focus';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { AppText } from './AppText';
 import { useTextGround } from './contrast';
-import { paperTheme, sizes } from './theme';
+import { colours, paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
 interface PageFrameProps {
@@ -57,7 +56,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
   const titleRef = useRef<ComponentRef<typeof AppText>>(null);
-  const barColour = useTextGround(palette.teal500);
+  const barColour = useTextGround(colours.accent);
 
   return (
     <View style={styles.frame}>
@@ -67,7 +66,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
             ref={menuRef}
             testID="menu-button"
             icon="menu"
-            color={palette.white}
+            color={colours.onAccent}
             accessibilityLabel={toolkitLabels.menu}
             {...englishOnWeb}
             onPress={onMenu}
@@ -78,7 +77,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
           <Appbar.Action
             testID="back-button"
             icon="arrow-left"
-            color={palette.white}
+            color={colours.onAccent}
             accessibilityLabel={toolkitLabels.back}
             {...englishOnWeb}
             // Only from the screen on top: a second quick press would go back past home.
@@ -109,7 +108,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
         <Appbar.Action
           testID="info-button"
           icon="information"
-          color={palette.white}
+          color={colours.onAccent}
           accessibilityLabel={appLabels.usageHint}
           onPress={showUsageHint}
         />
@@ -156,8 +155,10 @@ function HintSlot({ bottom }: { bottom: number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.teal50 },
+  frame: { flex: 1, backgroundColor: colours.surface },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  title: { ...paperTheme.fonts.titleLarge, color: palette.white },
+  // The toolkit's title style, in pixels on the web too: the bar keeps its height whatever the
+  // browser's font size, and a title that grows with it would not fit there on two lines.
+  title: { ...paperTheme.fonts.titleLarge, color: colours.onAccent },
 });
