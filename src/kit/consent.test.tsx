@@ -107,6 +107,19 @@ describe('the privacy options row', () => {
     expect(fakeAds.starts).toBe(1);
   });
 
+  // Google's SDK is started once a run, however many answers allow ads.
+  it('starts the ads no second time when a new answer allows them again', async () => {
+    fakeAds.gatherConsent = () => Promise.resolve(consentRequired);
+    fakeAds.showPrivacyOptions = () => Promise.resolve(consentRequired);
+    const user = await renderApp();
+    expect(fakeAds.starts).toBe(1);
+    await openDrawer(user);
+    await user.press(within(screen.getByTestId('drawer')).getByLabelText(privacyOptionsLabel));
+    await act(async () => {});
+    expect(fakeAds.privacyOptionsShown).toBe(1);
+    expect(fakeAds.starts).toBe(1);
+  });
+
   it.each([
     ['fails', fails],
     ['throws at once', throws],
