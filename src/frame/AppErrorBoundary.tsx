@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { failureMessage, startAgainLabel } from '../content/frame';
-import { palette } from '../content/palette';
 import { AppText } from '../kit/AppText';
 import { useTextGround } from '../kit/contrast';
+import { colours, space, type } from '../kit/theme';
 import { announce } from '../platform/announce';
 import { addressHome } from '../platform/history';
 
 /** Drawn with plain views only, so it still shows when the toolkit's providers are what failed. */
 function Failure({ resetErrorBoundary }: FallbackProps) {
-  const buttonColour = useTextGround(palette.teal500);
+  const buttonColour = useTextGround(colours.accent);
   // An alert's role is not read out on its own on a phone; the focus may be anywhere.
   useEffect(() => announce(failureMessage), []);
   return (
@@ -47,14 +47,21 @@ export function AppErrorBoundary({ children, onFailure }: { children: ReactNode;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.teal50, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, lineHeight: 24, color: palette.black, textAlign: 'center', marginBottom: 24 },
+  screen: {
+    flex: 1,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  message: { ...type.message, color: colours.text, textAlign: 'center', marginBottom: space.lg },
+  // Material's filled button: fully rounded, 24 at the sides, 10 above and below its label.
   button: {
     borderRadius: 20,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
     minHeight: 48,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14, fontWeight: '500', color: palette.white },
+  buttonText: { ...type.small, fontWeight: '500', color: colours.onAccent },
 });

@@ -19,7 +19,7 @@ import { homePage, type PageRoute, type RootStackParamList } from '../content/pa
 import { PageFrame } from '../kit/PageFrame';
 import { useReducedMotion } from '../kit/motion';
 import { useScreenSize } from '../kit/screenSize';
-import { palette } from '../content/palette';
+import { colours } from '../kit/theme';
 import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
 import type { FocusTrapOptions, ScreenEvents } from '../platform/focusTypes';
 import { useBackCloses, type BackCloses } from '../platform/history';
@@ -94,7 +94,7 @@ export function MyHomePage() {
             </View>
           </Inert>
         )}
-        drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
+        drawerStyle={[{ width: screen.drawerWidth, backgroundColor: colours.surface }, motion]}
         overlayStyle={motion}
         overlayAccessibilityLabel={appLabels.closeMenu}
       >

@@ -4,12 +4,15 @@ import { AppText } from '../kit/AppText';
 import { useTextGround } from '../kit/contrast';
 import { cellsPerRow, sectionCells, type BoardCell } from '../content/board';
 import { boardTitle, petitionSection, thanksgivingSection } from '../content/home';
-import { defaultTextColor } from '../kit/theme';
+import { colours, setColours, space, textLengthOf, type, typeSizes } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 
+/** A cell: 60 by 50, its label inside a padding of 8. */
 const cellWidth = 60;
-const labelLineHeight = 12;
-const cellPadding = 8;
+const cellHeight = 50;
+const cellPadding = space.xs;
+/** The label's line height, of which a cell holds two lines. */
+const labelLineHeight = typeSizes.label.lineHeight;
 /**
  * The labels grow with the system's text size up to twice their size (Android's largest):
  * "27일" still fits the cell's 44 inside its padding on one line. iOS's largest sizes (up to
@@ -20,10 +23,6 @@ const labelGrowthLimit = 2;
 /** A row of four cells fits a board at least this wide; of two, half as wide. */
 const fourCells = cellsPerRow * cellWidth;
 const twoCells = fourCells / 2;
-
-/** The cell's height: 50, or more where a large system font makes its two label lines taller. */
-const designHeight = (fontScale: number) =>
-  Math.max(50, 2 * labelLineHeight * Math.min(fontScale, labelGrowthLimit) + 2 * cellPadding);
 
 /**
  * The cells keep their 60 by 50 and their labels their size at every width, so zoom makes
@@ -40,6 +39,10 @@ const designHeight = (fontScale: number) =>
  */
 export function useCellLengths(boardWidth: DimensionValue) {
   const { largest, smallest, scaled, fontScale } = useScreenLengths();
+  // 50, or more where a large system font (or, on the web, the browser's font size) makes the
+  // label's two lines taller.
+  const labelScale = Math.min(fontScale, labelGrowthLimit);
+  const height = largest(cellHeight, scaled(textLengthOf(labelLineHeight, labelScale), 2, 2 * cellPadding));
   const spaceOfFour = scaled(boardWidth, 1 / (cellsPerRow + 1), -fourCells / (cellsPerRow + 1));
   const spaceOfTwo = scaled(boardWidth, 1 / 3, -twoCells / 3);
   // Zero or less where four fit, and more than any space just below that width: a step.
@@ -47,15 +50,15 @@ export function useCellLengths(boardWidth: DimensionValue) {
   const space = scaled(largest(spaceOfFour, smallest(spaceOfTwo, belowFour), 0), 0.9);
   return {
     list: { paddingLeft: space },
-    cell: { width: cellWidth, height: designHeight(fontScale), padding: cellPadding, marginRight: space },
-    label: { fontSize: 10, lineHeight: labelLineHeight },
+    cell: { width: cellWidth, height, padding: cellPadding, marginRight: space },
   };
 }
 
 type CellLengths = ReturnType<typeof useCellLengths>;
 
 function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
-  const ground = useTextGround(cell.set.cellColor);
+  const colours = setColours(cell.set);
+  const ground = useTextGround(colours.cell);
   return (
     // An item of its half's list, which a screen reader reads as one element, "1일 환희".
     <View
@@ -65,10 +68,7 @@ function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}
     >
-      <AppText
-        style={[styles.label, size.label, { color: cell.set.labelColor ?? defaultTextColor }]}
-        maxFontSizeMultiplier={labelGrowthLimit}
-      >
+      <AppText style={[styles.label, { color: colours.label }]} maxFontSizeMultiplier={labelGrowthLimit}>
         {cell.label}
       </AppText>
     </View>
@@ -81,7 +81,7 @@ function Section({ heading, size }: { heading: string; size: CellLengths }) {
       <AppText style={styles.sectionHeading} level={3}>
         {heading}
       </AppText>
-      <View style={styles.gap16} />
+      <View style={styles.gapBelowHeading} />
       {/* One list in reading order, that the board's width wraps into rows. */}
       <View style={[styles.cells, size.list]} role="list" testID="board-half">
         {sectionCells().map((cell) => (
@@ -108,9 +108,9 @@ export function Schedule({ width }: ScheduleProps) {
       <AppText style={styles.title} level={2}>
         {boardTitle}
       </AppText>
-      <View style={styles.gap32} />
+      <View style={styles.gapAboveSection} />
       <Section heading={petitionSection} size={size} />
-      <View style={styles.gap32} />
+      <View style={styles.gapAboveSection} />
       <Section heading={thanksgivingSection} size={size} />
     </View>
   );
@@ -118,12 +118,18 @@ export function Schedule({ width }: ScheduleProps) {
 
 const styles = StyleSheet.create({
   board: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: defaultTextColor },
-  sectionHeading: { fontSize: 14, fontWeight: '700', color: defaultTextColor },
-  gap16: { height: 16 },
-  gap32: { height: 32 },
+  title: { ...type.heading, fontWeight: '700', color: colours.toolkitText },
+  sectionHeading: { ...type.small, fontWeight: '700', color: colours.toolkitText },
+  gapBelowHeading: { height: space.md },
+  gapAboveSection: { height: space.xl },
   // space-evenly leaves five equal spaces in a row of four: before, between and after the cells.
-  cells: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 16 },
+  cells: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: space.md,
+  },
   cell: { padding: cellPadding, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: '400', lineHeight: labelLineHeight },
+  label: { ...type.label, fontWeight: '400' },
 });

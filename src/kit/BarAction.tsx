@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../content/palette';
 import { AppIcon } from './AppIcon';
+import { colours } from './theme';
 
 interface BarActionProps {
   icon: string;
@@ -36,7 +37,7 @@ export function BarAction({ icon, label, onPress, ref, testID, language }: BarAc
       testID={testID}
       {...language}
     >
-      <AppIcon name={icon} size={24} color={palette.white} />
+      <AppIcon name={icon} size={24} color={colours.onAccent} />
     </TouchableRipple>
   );
 }

@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLabels, toolkitLabels } from '../content/frame';
 import type { PageRow } from '../content/pages';
-import { palette } from '../content/palette';
 import { focusScreen, useArrival } from '../platform/focus';
 import type { ScreenEvents } from '../platform/focusTypes';
 import { goBack } from '../platform/history';
@@ -24,7 +23,7 @@ import { bannerUnitId } from './settings';
 import { AppText } from './AppText';
 import { BarAction } from './BarAction';
 import { useTextGround } from './contrast';
-import { paperTheme, sizes } from './theme';
+import { colours, paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
 interface PageFrameProps {
@@ -77,7 +76,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
   const titleRef = useRef<ComponentRef<typeof AppText>>(null);
-  const barColour = useTextGround(palette.teal500);
+  const barColour = useTextGround(colours.accent);
   // Only from the screen on top: a second quick press would go back past home.
   const back = () => {
     if (navigation.isFocused()) goBack(navigation);
@@ -134,7 +133,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
         <Appbar.Action
           testID="info-button"
           icon="information"
-          color={palette.white}
+          color={colours.onAccent}
           accessibilityLabel={appLabels.usageHint}
           onPress={showUsageHint}
         />
@@ -191,7 +190,7 @@ function HintSlot({ bottom }: { bottom: number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.teal50 },
+  frame: { flex: 1, backgroundColor: colours.surface },
   // The toolkit's 64, or more where a large system font or a narrow window sets the title on
   // more lines. Where the buttons leave the title less than its least width (a window below
   // about 180 CSS px, as at 300% zoom), what does not fit beside them goes on a row below.
@@ -200,5 +199,7 @@ const styles = StyleSheet.create({
   titleArea: { minWidth: 72 },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  title: { ...paperTheme.fonts.titleLarge, color: palette.white },
+  // The toolkit's title style, in pixels on the web too: the bar keeps its height whatever the
+  // browser's font size, and a title that grows with it would not fit there on two lines.
+  title: { ...paperTheme.fonts.titleLarge, color: colours.onAccent },
 });

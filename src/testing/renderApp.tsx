@@ -67,7 +67,7 @@ export async function endDrawerSlide() {
   await act(async () => drawer.props.onTransitionEnd?.(drawer.props.open !== true));
 }
 
-/** Android's system back action. */
+/** Android's back key, as the system delivers it to React Native. */
 export async function systemBack() {
   await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 }
