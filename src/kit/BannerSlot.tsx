@@ -33,7 +33,9 @@ export function BannerSlot({ unitId }: { unitId: string }) {
       role={shows ? 'complementary' : undefined}
       aria-label={shows ? appLabels.advertisement : undefined}
     >
-      {released || !adsAllowed ? null : <BannerView unitId={unitId} onLoaded={onLoaded} onFailedToLoad={onFailedToLoad} />}
+      {released || !adsAllowed ? null : (
+        <BannerView unitId={unitId} onLoaded={onLoaded} onFailedToLoad={onFailedToLoad} />
+      )}
     </View>
   );
 }

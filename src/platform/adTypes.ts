@@ -14,7 +14,6 @@ export interface BannerViewProps {
  */
 export const bannerRequest = { requestNonPersonalizedAdsOnly: true } as const;
 
-
 export const adsUnavailableOnWeb = 'AdMob is not available in a web browser';
 
 /** What the platform knows of the user's consent to ads. */
