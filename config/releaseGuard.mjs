@@ -192,7 +192,7 @@ function placeholderId(/** @type {string} */ id) {
  * @param {Env} env
  * @returns {{ platforms: Set<Platform>, reasons: string[] }}
  */
-function releaseOf(env) {
+export function releaseOf(env) {
   const flag = env.VAREKTO_RELEASE ?? '';
   const flagged = releaseFlags.get(flag);
   if (!flagged) {
