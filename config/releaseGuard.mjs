@@ -118,7 +118,7 @@ const asRead = (/** @type {string} */ label) =>
  * local networks or a form (also "exampIe.com" and "examp1e.com", which read as example), or a
  * mailbox that a form makes up or that takes no replies.
  */
-function unreadAddress(/** @type {string} */ address) {
+export function unreadAddress(/** @type {string} */ address) {
   const at = address.lastIndexOf('@');
   const mailbox = address.slice(0, at).toLowerCase();
   const labels = address

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { appConfig, readBuildSettings, settingDefaults } from '../../app.config';
 import { configProblems } from '../../config/releaseGuard.mjs';
 import easJson from '../../eas.json';
+import packageJson from '../../package.json';
 import { bannerUnitId } from './settings';
 
 /** A publisher's own ids, address and privacy policy persons, for both platforms. */
@@ -510,6 +511,35 @@ describe('release guard', () => {
       profiles.map(([name, profile]) => [name, profile.distribution === 'store']),
     );
     expect(profiles.filter(([, profile]) => profile.distribution === 'store')).toHaveLength(1);
+  });
+});
+
+// EAS builds on the Node of each profile: one on a line still supported (24 is LTS until
+// April 2028), and one the project's engines take, beside the Node 20 this machine runs.
+describe('Node of the builds', () => {
+  const numbers = (version: string) => version.split('.').map(Number);
+  /** Whether one of engines' caret ranges (`^24.3.0`) takes the version. */
+  const taken = (version: string) =>
+    [...packageJson.engines.node.matchAll(/\^(\d+\.\d+\.\d+)/g)].some(([, floor]) => {
+      const [major, minor, patch] = numbers(version);
+      const [floorMajor, floorMinor, floorPatch] = numbers(floor!);
+      return major === floorMajor && minor! * 1e4 + patch! >= floorMinor! * 1e4 + floorPatch!;
+    });
+
+  it.each(Object.keys(easJson.build))('profile %s builds on Node 24, which engines.node takes', (profile) => {
+    const version = (easJson.build as Record<string, { node: string }>)[profile]!.node;
+    expect(numbers(version)[0]).toBe(24);
+    expect(taken(version)).toBe(true);
+  });
+
+  it.each([
+    ['20.20.2', true],
+    ['22.13.0', true],
+    ['22.12.9', false],
+    ['24.11.1', true],
+    ['18.20.8', false],
+  ])('engines.node takes Node %s: %s', (version, takes) => {
+    expect(taken(version)).toBe(takes);
   });
 });
 
