@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { Glorious, Joyful, Luminous, Sorrowful } from './mysterySets';
-import { apostlesCreed, bookPrayers, hailHolyQueen, lordsPrayer } from './prayerBook';
+import { apostlesCreed, hailHolyQueen, lordsPrayer, StartPrayer } from './prayerBook';
 import { prayerBookLabel, prayerBookTitle } from './frame';
 import {
   communionPrayer,
@@ -354,7 +354,7 @@ describe('spellings', () => {
     ["the prayer book's title", prayerBookTitle, '묵주 기도의 기도문'],
     ["the prayer book's drawer row", prayerBookLabel, '필요한 기도문'],
     ["the opening rubric's first item", openingRubric.split('    ')[0], '+사도 신경'],
-    ["the prayer book's heading of the Creed", bookPrayers[1]!.heading, '사도신경'],
+    ["the prayer book's heading of the Creed", StartPrayer[1]!.heading, '사도신경'],
   ])('%s is the given text', (_what, text, given) => {
     expect(text).toBe(given);
   });

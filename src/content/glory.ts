@@ -1,4 +1,4 @@
-import { decadesOf, Glorious, type SetContent } from './mysterySets';
+import { Glorious, type Decade, type SetStart } from './mysterySets';
 
 /** Meditations of the Glorious mysteries, one per decade. */
 export const gloryMeditations: readonly [string, string, string, string, string] = [
@@ -50,14 +50,42 @@ export const gloryDecadeTitles: readonly [string, string, string, string, string
   '영광의 신비 5단 - 예수님께서 마리아께 천상 모후의 관을 씌우심을 묵상합시다.',
 ];
 
-/** The Glorious mysteries' page, as the set page lays it out. */
-export const gloryContent: SetContent = {
-  set: Glorious,
-  decades: decadesOf(gloryDecadeTitles, gloryMeditations, [
-    'round_glory1',
-    'round_glory2',
-    'round_glory3',
-    'round_glory4',
-    'round_glory5',
-  ]),
+// The page's six blocks, in the order the set page lays them out.
+
+/** The opening prayers, under the set's heading. */
+export const StartPrayer: SetStart = { set: Glorious };
+
+/** The first decade. */
+export const FirstMystery: Decade = {
+  title: gloryDecadeTitles[0],
+  picture: 'round_glory1',
+  meditation: gloryMeditations[0],
+};
+
+/** The second decade. */
+export const SecondMystery: Decade = {
+  title: gloryDecadeTitles[1],
+  picture: 'round_glory2',
+  meditation: gloryMeditations[1],
+};
+
+/** The third decade. */
+export const ThirdMystery: Decade = {
+  title: gloryDecadeTitles[2],
+  picture: 'round_glory3',
+  meditation: gloryMeditations[2],
+};
+
+/** The fourth decade. */
+export const FourthMystery: Decade = {
+  title: gloryDecadeTitles[3],
+  picture: 'round_glory4',
+  meditation: gloryMeditations[3],
+};
+
+/** The fifth decade, then the closing prayers. */
+export const FifthMystery: Decade = {
+  title: gloryDecadeTitles[4],
+  picture: 'round_glory5',
+  meditation: gloryMeditations[4],
 };

@@ -1,4 +1,4 @@
-import { decadesOf, Joyful, type SetContent } from './mysterySets';
+import { Joyful, type Decade, type SetStart } from './mysterySets';
 
 /** Meditations of the Joyful mysteries, one per decade. */
 export const joyfulMeditations: readonly [string, string, string, string, string] = [
@@ -54,14 +54,42 @@ export const joyfulDecadeTitles: readonly [string, string, string, string, strin
   '환희의 신비 5단 - 마리아께서 잃으셨던 예수님을 성전에서 찾으심을 묵상합시다.',
 ];
 
-/** The Joyful mysteries' page, as the set page lays it out. */
-export const joyfulContent: SetContent = {
-  set: Joyful,
-  decades: decadesOf(joyfulDecadeTitles, joyfulMeditations, [
-    'round_joy1',
-    'round_joy2',
-    'round_joy3',
-    'round_joy4',
-    'round_joy5',
-  ]),
+// The page's six blocks, in the order the set page lays them out.
+
+/** The opening prayers, under the set's heading. */
+export const StartPrayer: SetStart = { set: Joyful };
+
+/** The first decade. */
+export const FirstMystery: Decade = {
+  title: joyfulDecadeTitles[0],
+  picture: 'round_joy1',
+  meditation: joyfulMeditations[0],
+};
+
+/** The second decade. */
+export const SecondMystery: Decade = {
+  title: joyfulDecadeTitles[1],
+  picture: 'round_joy2',
+  meditation: joyfulMeditations[1],
+};
+
+/** The third decade. */
+export const ThirdMystery: Decade = {
+  title: joyfulDecadeTitles[2],
+  picture: 'round_joy3',
+  meditation: joyfulMeditations[2],
+};
+
+/** The fourth decade. */
+export const FourthMystery: Decade = {
+  title: joyfulDecadeTitles[3],
+  picture: 'round_joy4',
+  meditation: joyfulMeditations[3],
+};
+
+/** The fifth decade, then the closing prayers. */
+export const FifthMystery: Decade = {
+  title: joyfulDecadeTitles[4],
+  picture: 'round_joy5',
+  meditation: joyfulMeditations[4],
 };

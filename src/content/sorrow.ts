@@ -1,4 +1,4 @@
-import { decadesOf, Sorrowful, type SetContent } from './mysterySets';
+import { Sorrowful, type Decade, type SetStart } from './mysterySets';
 
 /** Meditations of the Sorrowful mysteries, one per decade. */
 export const sorrowMeditations: readonly [string, string, string, string, string] = [
@@ -54,14 +54,42 @@ export const sorrowDecadeTitles: readonly [string, string, string, string, strin
   '고통의 신비 5단 - 예수님께서 우리를 위하여 십자가에 못 박혀 돌아가심을 묵상합시다.',
 ];
 
-/** The Sorrowful mysteries' page, as the set page lays it out. */
-export const sorrowContent: SetContent = {
-  set: Sorrowful,
-  decades: decadesOf(sorrowDecadeTitles, sorrowMeditations, [
-    'round_sorr1',
-    'round_sorr2',
-    'round_sorr3',
-    'round_sorr4',
-    'round_sorr5',
-  ]),
+// The page's six blocks, in the order the set page lays them out.
+
+/** The opening prayers, under the set's heading. */
+export const StartPrayer: SetStart = { set: Sorrowful };
+
+/** The first decade. */
+export const FirstMystery: Decade = {
+  title: sorrowDecadeTitles[0],
+  picture: 'round_sorr1',
+  meditation: sorrowMeditations[0],
+};
+
+/** The second decade. */
+export const SecondMystery: Decade = {
+  title: sorrowDecadeTitles[1],
+  picture: 'round_sorr2',
+  meditation: sorrowMeditations[1],
+};
+
+/** The third decade. */
+export const ThirdMystery: Decade = {
+  title: sorrowDecadeTitles[2],
+  picture: 'round_sorr3',
+  meditation: sorrowMeditations[2],
+};
+
+/** The fourth decade. */
+export const FourthMystery: Decade = {
+  title: sorrowDecadeTitles[3],
+  picture: 'round_sorr4',
+  meditation: sorrowMeditations[3],
+};
+
+/** The fifth decade, then the closing prayers. */
+export const FifthMystery: Decade = {
+  title: sorrowDecadeTitles[4],
+  picture: 'round_sorr5',
+  meditation: sorrowMeditations[4],
 };

@@ -8,7 +8,6 @@ import { appLabels } from '../content/frame';
 import { homePage, type PageRoute, type RootStackParamList } from '../content/pages';
 import { PageFrame } from '../kit/PageFrame';
 import { useReducedMotion } from '../kit/motion';
-import { bannerUnitId } from '../kit/settings';
 import { useScreenSize } from '../kit/screenSize';
 import { palette } from '../content/palette';
 import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
@@ -21,7 +20,7 @@ import { HomeDrawer } from './HomeDrawer';
  * The home screen, the bottom of the stack for the whole run. Its drawer stays as the
  * user left it: opening a page does not close it, so it is still open on the way back.
  */
-export function MyHomePage({ title }: { title: string }) {
+export function MyHomePage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const screen = useScreenSize();
   const reducedMotion = useReducedMotion();
@@ -58,17 +57,11 @@ export function MyHomePage({ title }: { title: string }) {
   // (the app bar, the board) need not be drawn again for it.
   const frame = useMemo(
     () => (
-      <PageFrame
-        title={title}
-        bannerUnitId={bannerUnitId(homePage.bannerUnit)}
-        onMenu={openDrawer}
-        menuRef={menuButton}
-        titleTakesFocus={titleTakesFocus}
-      >
+      <PageFrame page={homePage} onMenu={openDrawer} menuRef={menuButton} titleTakesFocus={titleTakesFocus}>
         <HomeBody />
       </PageFrame>
     ),
-    [title, openDrawer, titleTakesFocus],
+    [openDrawer, titleTakesFocus],
   );
 
   const motion = reducedMotion ? withoutTransition : null;
