@@ -7,7 +7,7 @@ import { privacyOptionsLabel } from '../content/home';
 import type { ConsentInfo } from '../platform/adTypes';
 import { lockPortrait } from '../platform/orientation';
 import { consentNotRequired, consentRequired, fakeAds } from '../testing/fakeAds';
-import { drawerLabels, openDrawer, openPage, renderApp, type User } from '../testing/renderApp';
+import { drawerRowLabels as drawerLabels, openDrawer, openPage, renderApp, type User } from '../testing/renderApp';
 import { askAgainInForeground, startConsent } from './consent';
 
 /** A promise the test settles itself. */
