@@ -328,7 +328,8 @@ const madeUpNames = [
 /** Why a name in the policy is a placeholder, or null. */
 function madeUpName(/** @type {string} */ value) {
   const folded = value.toLowerCase().replace(/\s+/g, ' ').trim();
-  if (madeUpNames.includes(folded)) return 'a name made up for examples';
+  const bare = (/** @type {string} */ name) => name.replace(/[\s.]/g, '');
+  if (madeUpNames.some((name) => bare(name) === bare(folded))) return 'a name made up for examples';
   if (!/[\p{L}\p{N}]/u.test(folded)) return 'it has no letter or digit';
   if (/^(.)\1*$/u.test(folded.replace(/[\s.-]/g, ''))) return 'one character repeated';
   if (folded.split(/[^\p{L}\p{N}]+/u).some((word) => madeUpLabels.includes(asRead(word)) || word === 'placeholder'))

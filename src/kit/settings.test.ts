@@ -390,6 +390,8 @@ describe('release guard', () => {
       [
         ['VAREKTO_PRIVACY_OFFICER', ''],
         ['VAREKTO_PRIVACY_OFFICER', 'Hong Gildong'],
+        ['VAREKTO_PRIVACY_OFFICER', '홍 길 동'],
+        ['VAREKTO_PRIVACY_OFFICER', 'JOHN  DOE'],
         ['VAREKTO_PRIVACY_OFFICER', 'Varekto 개발자'],
         ['VAREKTO_PRIVACY_OFFICER', 'TODO'],
         ['VAREKTO_PRIVACY_OFFICER', '○○○'],
