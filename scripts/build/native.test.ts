@@ -137,6 +137,7 @@ describe('Android build', () => {
       VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222222',
       VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222223',
       VAREKTO_CONTACT_EMAIL: 'second@varekto.app',
+      VAREKTO_PRIVACY_OFFICER_CONTACT: 'privacy@varekto.app',
     };
     const builds = [
       { env: {}, shown: [settingDefaults.VAREKTO_CONTACT_EMAIL] },
