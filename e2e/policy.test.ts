@@ -3,6 +3,8 @@ import { expect, openHome, pages, test } from './app';
 // The drawer's privacy policy row on the web: the website's own /privacy page, as the stores
 // link to it, reached by keyboard at a phone's size, and offline once the worker is in.
 test.describe('the privacy policy row', () => {
+  // Playwright reads a hook's fixtures from an object pattern, even an empty one.
+  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, testInfo) => {
     test.skip(testInfo.project.name !== '360x640', 'a phone-sized window is the case here');
   });
@@ -16,7 +18,7 @@ test.describe('the privacy policy row', () => {
     const first = page.getByRole('button', { name: pages[0].label });
     await expect(first).toBeFocused();
     const row = page.getByRole('button', { name: '개인정보 처리방침' });
-    for (const _ of pages) await page.keyboard.press('Tab');
+    for (let row = 1; row <= pages.length; row++) await page.keyboard.press('Tab');
     await expect(row).toBeFocused();
     await expect(row).toBeInViewport();
     const lastPage = (await page.getByRole('button', { name: pages[4].label }).boundingBox())!;

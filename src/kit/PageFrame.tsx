@@ -15,14 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLabels, toolkitLabels } from '../content/frame';
 import type { PageRow } from '../content/pages';
-import { palette } from '../content/palette';
 import { focusScreen } from '../platform/focus';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { bannerUnitId } from './settings';
 import { AppText } from './AppText';
 import { useTextGround } from './contrast';
-import { paperTheme, sizes } from './theme';
+import { colours, paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
 interface PageFrameProps {
@@ -62,7 +61,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
   const titleRef = useRef<ComponentRef<typeof AppText>>(null);
-  const barColour = useTextGround(palette.teal500);
+  const barColour = useTextGround(colours.accent);
 
   return (
     <View style={styles.frame}>
@@ -72,7 +71,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
             ref={menuRef}
             testID="menu-button"
             icon="menu"
-            color={palette.white}
+            color={colours.onAccent}
             accessibilityLabel={toolkitLabels.menu}
             {...englishOnWeb}
             onPress={onMenu}
@@ -83,7 +82,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
           <Appbar.Action
             testID="back-button"
             icon="arrow-left"
-            color={palette.white}
+            color={colours.onAccent}
             accessibilityLabel={toolkitLabels.back}
             {...englishOnWeb}
             // Only from the screen on top: a second quick press would go back past home.
@@ -114,7 +113,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
         <Appbar.Action
           testID="info-button"
           icon="information"
-          color={palette.white}
+          color={colours.onAccent}
           accessibilityLabel={appLabels.usageHint}
           onPress={showUsageHint}
         />
@@ -161,8 +160,10 @@ function HintSlot({ bottom }: { bottom: number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.teal50 },
+  frame: { flex: 1, backgroundColor: colours.surface },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  title: { ...paperTheme.fonts.titleLarge, color: palette.white },
+  // The toolkit's title style, in pixels on the web too: the bar keeps its height whatever the
+  // browser's font size, and a title that grows with it would not fit there on two lines.
+  title: { ...paperTheme.fonts.titleLarge, color: colours.onAccent },
 });
