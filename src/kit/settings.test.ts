@@ -784,7 +784,13 @@ describe('banner units', () => {
 
 describe('the settings the app was built with', () => {
   const units = { main: 'ca-app-pub-1234567890123456/1111111111', glory: 'ca-app-pub-1234567890123456/2222222222' };
-  const complete = { bannerUnits: { android: units, ios: units }, contactEmail: 'author@varekto.app' };
+  const policy = {
+    privacyOfficer: '박은혜',
+    privacyOfficerContact: 'privacy@varekto.app',
+    mailHost: 'Google LLC (Gmail)',
+    webHost: 'Cloudflare, Inc.',
+  };
+  const complete = { bannerUnits: { android: units, ios: units }, contactEmail: 'author@varekto.app', policy };
 
   /** Loads the settings module afresh over a build whose expo.extra is `extra`. */
   function loadWith(extra: unknown) {
@@ -820,6 +826,9 @@ describe('the settings the app was built with', () => {
     ['no main unit on Android', { ...complete, bannerUnits: { android: { glory: units.glory }, ios: units } }],
     ['no contact address', { bannerUnits: complete.bannerUnits }],
     ['an empty contact address', { ...complete, contactEmail: '' }],
+    ['no privacy policy persons', { bannerUnits: complete.bannerUnits, contactEmail: complete.contactEmail }],
+    ['an empty web host', { ...complete, policy: { ...policy, webHost: '' } }],
+    ['no privacy officer contact', { ...complete, policy: { ...policy, privacyOfficerContact: undefined } }],
   ])('refuses %s', (_what, extra) => {
     expect(() => loadWith(extra)).toThrow('The app was built without its settings (expo.extra in app.config.ts).');
   });

@@ -19,7 +19,8 @@ function readSettings(): AppSettings {
   const units = extra?.bannerUnits;
   const complete = [units?.android, units?.ios].every((unit) => unit?.main && unit.glory);
   const policy = extra?.policy;
-  if (!units || !complete || !extra.contactEmail || !policy?.privacyOfficer) {
+  const persons = ['privacyOfficer', 'privacyOfficerContact', 'mailHost', 'webHost'] as const;
+  if (!units || !complete || !extra.contactEmail || !policy || !persons.every((person) => policy[person])) {
     throw new Error('The app was built without its settings (expo.extra in app.config.ts).');
   }
   return { bannerUnits: units, contactEmail: extra.contactEmail, policy };
