@@ -6,13 +6,15 @@ const common = {
   // Every spy is undone after its test, so one test's stand-in never leaks into the next.
   restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'md'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
 // The scripts and the app config's guard are ES modules (.mjs); tests import them through
-// Babel like the app's code.
-const mjsFor = (platform) => ({
+// Babel like the app's code. The privacy policy's Markdown, as the app's build takes it in.
+const transformFor = (platform) => ({
   '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform } }],
+  '\\.md$': '<rootDir>/scripts/policy/jestTransformer.js',
 });
 
 /**
@@ -29,7 +31,7 @@ module.exports = {
       displayName: 'Android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
-      transform: mjsFor('android'),
+      transform: transformFor('android'),
     },
     {
       ...common,
@@ -40,7 +42,7 @@ module.exports = {
         '<rootDir>/src/platform/orientation.test.ts',
         '<rootDir>/src/kit/labels.test.tsx',
       ],
-      transform: mjsFor('ios'),
+      transform: transformFor('ios'),
     },
   ],
 };
