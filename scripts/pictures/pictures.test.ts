@@ -18,6 +18,8 @@ const SETS = ['joy', 'lumi', 'sorr', 'glory'] as const;
 const EMBLEMS = ['circle_joy1', 'circle_lumi1', 'circle_sorr1', 'circle_sorr5', 'circle_glory1'];
 const DECADES = SETS.flatMap((set) => [1, 2, 3, 4, 5].map((n) => `round_${set}${n}`));
 const PICTURES = [...EMBLEMS, ...DECADES].map((name) => `${name}.png`);
+// The drawer's avatars: the emblems again, at 216 px (72 at 3x).
+const AVATARS = EMBLEMS.map((name) => `avatar_${name}.png`);
 
 type Icon = { file: string; size: number; opaque: boolean };
 const ICONS: Icon[] = [
@@ -58,6 +60,16 @@ describe('committed pictures', () => {
     const justOutside = Math.round(360 - (360 / Math.SQRT2) * 1.01);
     expect(alphaAt(png, justOutside, justOutside)).toBe(0);
     expect(alphaAt(png, 360, 360)).toBe(255);
+  });
+
+  it.each(AVATARS)('%s is a 216-px square medallion with a palette, see-through outside the disc', (file) => {
+    const png = read(file);
+    expect(png.colorType).toBe(3);
+    expect([png.width, png.height]).toEqual([216, 216]);
+    for (const [x, y] of corners(png)) expect(alphaAt(png, x, y)).toBe(0);
+    expect(alphaAt(png, 108, 108)).toBe(255);
+    // A few kilobytes, not the full picture's tens.
+    expect(readFileSync(join(assets, file)).length).toBeLessThan(16 * 1024);
   });
 
   it.each(ICONS)('$file is a $size-px RGBA square', ({ file, size, opaque }) => {
@@ -113,7 +125,7 @@ describe('npm run pictures', () => {
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   // The contact sheet is not compared: its labels depend on the fonts installed.
-  it.each([...PICTURES, ...ICONS.map((i) => i.file)])('reproduces %s byte for byte', (file) => {
+  it.each([...PICTURES, ...AVATARS, ...ICONS.map((i) => i.file)])('reproduces %s byte for byte', (file) => {
     expect(readFileSync(join(out, file)).equals(readFileSync(join(assets, file)))).toBe(true);
   });
 

@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { glyphs } from '../content/glyphs';
 import { drawerPages } from '../content/pages';
-import { pictures } from '../content/pictures';
+import { avatarOf } from '../content/pictures';
 import {
   drawerIsOpen,
   drawerLabels,
@@ -21,6 +21,8 @@ import {
 import { hostChildren } from '../testing/outline';
 
 const joy1 = require('../../assets/circle_joy1.png');
+// The drawer's avatars are small files of their own.
+const joy1Avatar = require('../../assets/avatar_circle_joy1.png');
 
 const unjoined = (text: string) => text.replaceAll('\u2060', '');
 
@@ -51,7 +53,7 @@ describe('navigation drawer', () => {
     expect(header.getByText('Varekto')).toBeOnTheScreen();
     expect(header.getByText('varekto@example.com')).toBeOnTheScreen();
     // In the header itself: the home body shows the same picture.
-    expect(header.UNSAFE_getAllByProps({ source: joy1 }).length).toBeGreaterThan(0);
+    expect(header.UNSAFE_getAllByProps({ source: joy1Avatar }).length).toBeGreaterThan(0);
   });
 
   it('lists a row per page in the table, in order, each with its picture and a plus icon', async () => {
@@ -62,16 +64,16 @@ describe('navigation drawer', () => {
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual([...drawerLabels, '개인정보 처리방침']);
     items.slice(0, drawerPages.length).forEach((item, index) => {
       const row = within(item);
-      expect(row.UNSAFE_getByProps({ source: pictures[drawerPages[index]!.drawer.picture] })).toBeTruthy();
+      expect(row.UNSAFE_getByProps({ source: avatarOf(drawerPages[index]!.drawer.picture) })).toBeTruthy();
       expect(row.UNSAFE_getAllByProps({ d: glyphs.plus[0].d }).length).toBeGreaterThan(0);
     });
   });
 
   // The rows whose pictures are easily mixed up: the home picture again, and the two sorrowful circles.
   it.each([
-    ['환희의 신비', joy1],
-    ['고통의 신비', require('../../assets/circle_sorr5.png')],
-    ['필요한 기도문', require('../../assets/circle_sorr1.png')],
+    ['환희의 신비', joy1Avatar],
+    ['고통의 신비', require('../../assets/avatar_circle_sorr5.png')],
+    ['필요한 기도문', require('../../assets/avatar_circle_sorr1.png')],
   ])('gives the row "%s" its own picture', async (label, picture) => {
     const user = await renderApp();
     await openDrawer(user);
