@@ -81,13 +81,15 @@ describe('how long the hint stays, and who reads it', () => {
     ['ios', [hintText]],
   ];
   it.each(platforms.filter(([platform]) => platform === Platform.OS))(
-    'on %s, is announced as %j, asks the system how long to stay, and stays 4 s',
+    'on %s, is announced (queued) as %j, asks the system how long to stay, and stays 4 s',
     async (_platform, announced) => {
       const user = await renderApp();
       await pressInfo(user);
-      expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text)).toEqual(
-        announced,
+      // Queued after what VoiceOver is saying, not cutting it off.
+      expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls).toEqual(
+        announced.map((text) => [text, { queue: true }]),
       );
+      expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
       expect(AccessibilityInfo.getRecommendedTimeoutMillis).toHaveBeenCalledWith(4000);
       expect(screen.getAllByTestId('usage-hint-area').at(-1)!.props.accessibilityLiveRegion).toBe('polite');
       await wait(3900);

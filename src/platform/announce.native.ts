@@ -7,10 +7,11 @@ export function announce(text: string): void {
 
 /**
  * Tells the screen reader of a text that has just landed in a live region. TalkBack reads
- * such a change by itself; iOS knows no live regions, so VoiceOver is told here.
+ * such a change by itself; iOS knows no live regions, so VoiceOver is told here, queued after
+ * what it is saying (the button just tapped) rather than cutting it off.
  */
 export function announceLiveChange(text: string): void {
-  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
 }
 
 /**
