@@ -54,8 +54,9 @@ export function MyHomePage({ title }: { title: string }) {
     [navigation],
   );
 
-  // Made once: opening or closing the drawer redraws this screen, and its frame and body
-  // (the app bar, the board) need not be drawn again for it.
+  // Made once: opening or closing the drawer redraws the app bar (its menu button says
+  // whether the drawer is open), and the body (the board) need not be drawn again for it.
+  const body = useMemo(() => <HomeBody />, []);
   const frame = useMemo(
     () => (
       <PageFrame
@@ -63,12 +64,13 @@ export function MyHomePage({ title }: { title: string }) {
         bannerUnitId={bannerUnitId(homePage.bannerUnit)}
         onMenu={openDrawer}
         menuRef={menuButton}
+        menuExpanded={drawerOpen}
         titleTakesFocus={titleTakesFocus}
       >
-        <HomeBody />
+        {body}
       </PageFrame>
     ),
-    [title, openDrawer, titleTakesFocus],
+    [title, openDrawer, drawerOpen, titleTakesFocus, body],
   );
 
   const motion = reducedMotion ? withoutTransition : null;

@@ -30,6 +30,8 @@ interface PageFrameProps {
   onMenu?: () => void;
   /** The menu button, for the drawer to give the focus back to when it closes. */
   menuRef?: RefObject<View | null>;
+  /** Whether what the menu button opens (home's drawer) is open, as the button tells a screen reader. */
+  menuExpanded?: boolean;
   /**
    * Whether the title takes the focus as the screen comes back on top (true unless
    * told): home's open drawer keeps it at its row instead.
@@ -51,8 +53,23 @@ const englishOnWeb = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
 // The title takes the focus when its screen comes on top, but is no tab stop of its own.
 const noTabStopOnWeb = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 
+/**
+ * A toolbar button's 24-px glyph in a 48-px disc, the touch target Android asks for: Paper's
+ * is 40 with a margin of 6, which a browser cannot widen with a hit slop. Its margin is
+ * cut by as much, so the bar's layout stays.
+ */
+const toolbarButton = { size: 24, style: { width: 48, height: 48, borderRadius: 24, margin: 2 } };
+
 /** The frame every screen shares: app bar, scrolling body, and the 50-high banner area. */
-export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocus, children }: PageFrameProps) {
+export function PageFrame({
+  title,
+  bannerUnitId,
+  onMenu,
+  menuRef,
+  menuExpanded = false,
+  titleTakesFocus,
+  children,
+}: PageFrameProps) {
   const navigation = useNavigation();
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
@@ -70,6 +87,8 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
             color={palette.white}
             accessibilityLabel={toolkitLabels.menu}
             {...englishOnWeb}
+            {...toolbarButton}
+            aria-expanded={menuExpanded}
             onPress={onMenu}
           />
         ) : (
@@ -81,6 +100,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
             color={palette.white}
             accessibilityLabel={toolkitLabels.back}
             {...englishOnWeb}
+            {...toolbarButton}
             // Only from the screen on top: a second quick press would go back past home.
             onPress={() => {
               if (navigation.isFocused()) goBack(navigation);
@@ -111,6 +131,7 @@ export function PageFrame({ title, bannerUnitId, onMenu, menuRef, titleTakesFocu
           icon="information"
           color={palette.white}
           accessibilityLabel={appLabels.usageHint}
+          {...toolbarButton}
           onPress={showUsageHint}
         />
       </Appbar.Header>
