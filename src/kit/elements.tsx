@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { palette } from '../content/palette';
 import { AppText } from './AppText';
+import { useTextColour } from './contrast';
 
 /** The teal reading panel under the app bar of every set page and the prayer book. */
 export function ContentPanel({ children }: { children: ReactNode }) {
@@ -41,8 +42,9 @@ export function Gap({ height }: { height: number }) {
  * of the page (level 2, under the title in the app bar).
  */
 export function BlockText({ style, header, children }: { style: TextStyle; header?: boolean; children: string }) {
+  const colour = useTextColour(typeof style.color === 'string' ? style.color : '');
   return (
-    <AppText style={[style, styles.left]} level={header ? 2 : undefined}>
+    <AppText style={[style, styles.left, style.color ? { color: colour } : null]} level={header ? 2 : undefined}>
       {children}
     </AppText>
   );

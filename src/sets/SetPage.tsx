@@ -86,19 +86,22 @@ function DecadeElements({ title, picture: name, meditation }: DecadeContent) {
   const picture = pictures[name];
   return (
     <>
-      <BlockText style={HeadingStyle} header>
-        {title}
-      </BlockText>
-      <Gap height={16} />
-      <View style={styles.pictureFrame} testID="decade-picture-frame">
-        <Picture
-          source={picture}
-          style={screen.picture(pictureAspectRatio)}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={mysteryOf(title)}
-          testID="decade-picture"
-        />
+      {/* The title with its picture: a printed page never parts them (the page's print style). */}
+      <View style={styles.titleAndPicture} testID="decade-head">
+        <BlockText style={HeadingStyle} header>
+          {title}
+        </BlockText>
+        <Gap height={16} />
+        <View style={styles.pictureFrame} testID="decade-picture-frame">
+          <Picture
+            source={picture}
+            style={screen.picture(pictureAspectRatio)}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={mysteryOf(title)}
+            testID="decade-picture"
+          />
+        </View>
       </View>
       <BlockText style={BodyStyle}>{meditation}</BlockText>
       <Gap height={16} />
@@ -139,5 +142,6 @@ export function FifthDecade(content: DecadeContent) {
 }
 
 const styles = StyleSheet.create({
+  titleAndPicture: { alignSelf: 'stretch', alignItems: 'flex-start' },
   pictureFrame: { padding: 8, alignSelf: 'center' },
 });
