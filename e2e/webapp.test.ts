@@ -411,9 +411,13 @@ test.describe('a tap before the app has started', () => {
           true,
         );
       }, control);
+      // The app's code and the page's start script both held back: the keeper of early taps
+      // is in the page itself, and takes a tap the moment the button is there.
       const release = await holdBack(page, bundle);
+      const releaseStart = await holdBack(page, '**/web-start.js');
       await page.goto(path, { waitUntil: 'commit' });
       const button = page.locator(`[data-testid="${control}"]:visible`);
+      await button.waitFor({ state: 'attached' });
       await tap(button);
       await expect(button).toHaveAttribute('data-waiting');
       await expect(button).toHaveAttribute('aria-busy', 'true');
@@ -422,6 +426,7 @@ test.describe('a tap before the app has started', () => {
       expect(await page.evaluate(() => (window as { reachedApp?: number }).reachedApp)).toBe(0);
 
       release();
+      releaseStart();
       await done(page);
       await expect(page.locator('[data-waiting]')).toHaveCount(0);
       expect(await page.evaluate(() => (window as { reachedApp?: number }).reachedApp)).toBe(1);
