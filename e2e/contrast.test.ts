@@ -98,7 +98,7 @@ test.describe('where the browser asks for more contrast', () => {
       // drawer's picture discs) stays.
       const expected = design.map(({ background, text, shaded }) => ({
         background: shaded ? (darker.get(background) ?? 'no darker shade') : background,
-        text: text === css('#F44336') ? css('#C62828') : text,
+        text: text === css('#F44336') ? css('#B71C1C') : text,
         shaded,
       }));
       expect(seen).toEqual(expected);

@@ -61,7 +61,7 @@ describe('more contrast on the phone (high contrast text)', () => {
   // Each of the five decades' rubric and the opening one, on the Joyful page.
   it.each([
     ['off', false, '#F44336'],
-    ['on', true, '#C62828'],
+    ['on', true, '#B71C1C'],
   ])('with the setting %s, the rubrics are %s', async (_setting, on, red) => {
     jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockResolvedValueOnce(on);
     const user = await renderApp();
