@@ -60,8 +60,8 @@ describe('more contrast on the phone (high contrast text)', () => {
 
   // Each of the five decades' rubric and the opening one, on the Joyful page.
   it.each([
-    ['off', false, '#F44336'],
-    ['on', true, '#B71C1C'],
+    ['off', false, palette.red],
+    ['on', true, palette.red900],
   ])('with the setting %s, the rubrics are %s', async (_setting, on, red) => {
     jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockResolvedValueOnce(on);
     const user = await renderApp();
