@@ -13,6 +13,7 @@ import { useScreenSize } from '../kit/screenSize';
 import { palette } from '../content/palette';
 import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
 import type { FocusTrapOptions } from '../platform/focusTypes';
+import { useSwipeCloses, useTapBesideCloses } from '../platform/gestures';
 import { useBackCloses, type BackCloses } from '../platform/history';
 import { HomeBody } from './HomeBody';
 import { HomeDrawer } from './HomeDrawer';
@@ -102,6 +103,7 @@ export function MyHomePage({ title }: { title: string }) {
         onEscape={closeDrawer}
       />
       <DrawerBack open={drawerOpen} setOpen={setDrawer} />
+      <DrawerSwipe open={drawerOpen} close={closeDrawer} />
     </>
   );
 }
@@ -136,6 +138,17 @@ function DrawerFocus(options: Omit<FocusTrapOptions, 'onTop'>) {
  */
 function DrawerBack(options: Omit<BackCloses, 'onTop'>) {
   useBackCloses({ ...options, onTop: useIsFocused() });
+  return null;
+}
+
+/**
+ * A swipe to the left, and a tap beside the app on a wide window, close the open drawer
+ * while the home screen is on top. Its own component, like DrawerFocus.
+ */
+function DrawerSwipe({ open, close }: { open: boolean; close: () => void }) {
+  const onTop = useIsFocused();
+  useSwipeCloses(open && onTop, close);
+  useTapBesideCloses(open && onTop, close);
   return null;
 }
 
