@@ -88,9 +88,12 @@ test.describe('the menu button', () => {
     await expect(menu).toHaveAttribute('aria-expanded', 'false');
   });
 
-  test('has it in the page drawn at export too, closed', async ({ request }) => {
-    const html = await (await request.get('/', { headers: { Accept: 'text/html' } })).text();
-    expect(html).toMatch(/<button[^>]*aria-expanded="false"[^>]*data-testid="menu-button"/);
+  test('has it in the page drawn at export too, closed', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByLabel('Open navigation menu')).toHaveAttribute('aria-expanded', 'false');
+    await context.close();
   });
 });
 

@@ -490,6 +490,28 @@ test.describe('odd addresses', () => {
     expect(watch.consoleErrors).toEqual([]);
   });
 
+  test('once the offline cache is in, /privacy is read from the network first, so a changed policy shows', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The policy as the site now serves it, changed since the worker kept its copy.
+    await context.route(/\/privacy\/?$/, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><html lang="ko"><title>방침</title><h1>개정된 개인정보 처리방침</h1></html>',
+      }),
+    );
+    for (const address of ['/privacy', '/privacy/']) {
+      const response = await page.goto(address);
+      expect([address, response!.fromServiceWorker()]).toEqual([address, true]);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('개정된 개인정보 처리방침');
+    }
+  });
+
   test('once the offline cache is in, /privacy and /app-ads.txt are themselves, also offline', async ({
     page,
     context,

@@ -4,8 +4,8 @@
 //
 // A tap before the app answers. The screen drawn at export shows its menu, info and back
 // buttons before the bundle has run, when a tap on them would do nothing. The first such
-// tap (a click, or Enter or Space on a focused button, which the browser makes a click) is
-// kept: the button stays pressed (the page's style draws data-waiting), which says that the
+// tap (a click, or Enter or Space on a focused button, taken when a <button> would click:
+// Enter as it goes down, Space as it comes up) is kept: the button stays pressed (the page's style draws data-waiting), which says that the
 // app is still starting, and once the app marks the page live it gets that tap, once. Until
 // then these buttons' events go no further than here, so the app, half started, sees none of
 // them and no tap is doubled. A button the app has drawn anew meanwhile is not the one tapped.
@@ -30,7 +30,11 @@
     const control = event.target && event.target.closest ? event.target.closest(controls) : null;
     if (!control) return;
     event.stopPropagation();
-    if (event.type !== 'click' || tapped) return;
+    const pressed =
+      event.type === 'click' ||
+      (event.type === 'keydown' && event.key === 'Enter') ||
+      (event.type === 'keyup' && event.key === ' ');
+    if (!pressed || tapped) return;
     tapped = control;
     control.setAttribute('data-waiting', '');
     control.setAttribute('aria-busy', 'true');

@@ -29,6 +29,7 @@ import {
   readFileSync,
   readlinkSync,
   renameSync,
+  rmdirSync,
   rmSync,
   symlinkSync,
   unlinkSync,
@@ -122,6 +123,7 @@ function swapIn(/** @type {string} */ target, /** @type {string} */ build) {
   let previous = null;
   const kind = kindAt(target);
   if (kind === 'link') previous = resolve(dirname(target), readlinkSync(target));
+  else if (kind === 'folder' && readdirSync(target).length === 0) rmdirSync(target);
   else if (kind === 'folder') {
     previous = join(builds, `export-before-${Date.now()}`);
     renameSync(target, previous);
