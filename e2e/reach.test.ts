@@ -187,7 +187,7 @@ test.describe('a failure while drawing', () => {
       };
     });
     await page.goto('/');
-    await expect(page.getByText('화면을 그리다가 문제가 생겼습니다.')).toBeVisible();
+    await expect(page.getByText('화면을 표시하다가 문제가 생겼습니다.')).toBeVisible();
     await expect(page.getByText('† 54일 기도 일정')).toHaveCount(0);
     await page.evaluate(() => (window as unknown as { mend: () => void }).mend());
     await page.getByRole('button', { name: '처음 화면부터 다시 시작' }).click();

@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
 import { boardTitle, homeHeading } from '../src/content/home';
 import { gloryDecadeTitles } from '../src/content/glory';
@@ -11,19 +11,31 @@ import { wideWindow } from '../src/content/wideWindow';
 import { box, expect, openDrawer, pages, test } from './app';
 
 /**
- * Every screen with texts from its top and from its end, so a cut-off page shows, and how many
- * pictures it shows (the app bar's glyphs are drawn shapes, no pictures).
+ * Texts from the top and from the end of a page, from its content module, so a cut-off page
+ * shows. A page not named here is still tested with its title.
  */
+const pageTexts: Record<string, string[]> = {
+  PageOne: [joyfulDecadeTitles[0], joyfulDecadeTitles[4]],
+  PageTwo: [luminousDecadeTitles[0], luminousDecadeTitles[4]],
+  PageThree: [sorrowDecadeTitles[0], sorrowDecadeTitles[4]],
+  PageFour: [gloryDecadeTitles[0], gloryDecadeTitles[4]],
+  PageFive: [fatimaPrayer.split('\n')[0]!],
+};
+
+/** Every screen of the page table with the texts it shows. */
 const screens = [
-  { path: '/', title: homePage.title, texts: [homeHeading, boardTitle], pictures: 1 },
-  { ...pages[0], texts: [joyfulDecadeTitles[0], joyfulDecadeTitles[4]], pictures: 5 },
-  { ...pages[1], texts: [luminousDecadeTitles[0], luminousDecadeTitles[4]], pictures: 5 },
-  { ...pages[2], texts: [sorrowDecadeTitles[0], sorrowDecadeTitles[4]], pictures: 5 },
-  { ...pages[3], texts: [gloryDecadeTitles[0], gloryDecadeTitles[4]], pictures: 5 },
-  { ...pages[4], texts: [fatimaPrayer.split('\n')[0]!], pictures: 0 },
+  { path: '/', route: homePage.route, title: homePage.title, texts: [homeHeading, boardTitle] },
+  ...pages.map((target) => ({ ...target, texts: [target.title, ...(pageTexts[target.route] ?? [])] })),
 ];
 
 const bundle = '**/_expo/static/js/web/*.js';
+
+/** The page code Metro split off the bundle: every script of the export the page template does not load. */
+async function pageCode(request: APIRequestContext): Promise<(url: URL) => boolean> {
+  const template = await (await request.get('/')).text();
+  const loaded = new Set([...template.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  return (url) => url.pathname.startsWith('/_expo/static/js/web/') && !loaded.has(url.pathname);
+}
 
 /** The app bar title of the screen on top. */
 function topTitle(page: Page) {
@@ -31,7 +43,7 @@ function topTitle(page: Page) {
 }
 
 /** Holds every request matching `pattern` until the returned function is called. */
-async function holdBack(page: Page, pattern: string) {
+async function holdBack(page: Page, pattern: string | ((url: URL) => boolean)) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(pattern, async (route) => {
@@ -186,22 +198,40 @@ test.describe('offline', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
+    // Online first, for how many pictures each screen shows once they have all come.
+    const pictures: Record<string, number> = {};
+    for (const screen of screens) {
+      await page.goto(screen.path);
+      await expectTexts(page, screen);
+      pictures[screen.path] = await loadedPictures(page);
+    }
+    // The home picture, and a set page's five decades.
+    expect([pictures['/'], pictures[pages[0].path]]).toEqual([1, 5]);
     await context.setOffline(true);
     for (const screen of screens) {
       await page.goto(screen.path);
       await expectTexts(page, screen);
       await expect(page.locator('html[data-started]')).toBeAttached();
-      // Every picture of the screen on top has loaded from the cache (the bar has none: its glyphs are drawn).
-      const visible = page.locator('[data-testid="page-body"]:visible img, [data-testid="appbar-header"]:visible img');
-      await expect.poll(() => visible.count()).toBe(screen.pictures);
-      await expect
-        .poll(() =>
-          visible.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).length),
-        )
-        .toBe(0);
+      // Every picture of the screen on top has loaded from the cache.
+      expect([screen.path, await loadedPictures(page)]).toEqual([screen.path, pictures[screen.path]]);
     }
   });
 });
+
+/**
+ * How many pictures the screen on top shows, once every one of them has loaded (the bar has
+ * none: its glyphs are drawn shapes).
+ */
+async function loadedPictures(page: Page): Promise<number> {
+  await expect(page.locator('html[data-started]')).toBeAttached();
+  const visible = page.locator('[data-testid="page-body"]:visible img, [data-testid="appbar-header"]:visible img');
+  await expect
+    .poll(() =>
+      visible.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).length),
+    )
+    .toBe(0);
+  return visible.count();
+}
 
 test.describe('a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -291,19 +321,34 @@ test.describe('a first visit', () => {
       .toBe(5);
   });
 
-  test('a page opened by its address asks for its own code beside the bundle, before the bundle has run', async ({
-    page,
-  }) => {
-    const release = await holdBack(page, bundle);
-    const ownCode = page.waitForRequest('**/_expo/static/js/web/setPages-*.js');
-    await page.goto('/joyful', { waitUntil: 'commit' });
-    await ownCode;
-    release();
-    await expect(page.locator('html[data-live]')).toBeAttached();
-  });
+  for (const target of pages) {
+    test(`${target.path} asks for the pages’ code beside the bundle, before the bundle has run, and needs no more`, async ({
+      page,
+      request,
+    }) => {
+      const isPageCode = await pageCode(request);
+      const asked: string[] = [];
+      page.on('request', (sent) => {
+        if (isPageCode(new URL(sent.url()))) asked.push(new URL(sent.url()).pathname);
+      });
+      const release = await holdBack(page, bundle);
+      await page.goto(target.path, { waitUntil: 'commit' });
+      const named = await page
+        .locator('link[rel="preload"][as="script"]')
+        .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+      expect(named.length).toBeGreaterThan(0);
+      expect(named.filter((path) => !isPageCode(new URL(path, 'http://127.0.0.1')))).toEqual([]);
+      await expect.poll(() => [...new Set(asked)].sort()).toEqual([...named].sort());
+      release();
+      // The page is hydrated by the code it asked for, and by nothing it did not.
+      await expect(page.locator('html[data-started]')).toBeAttached();
+      expect([...new Set(asked)].sort()).toEqual([...named].sort());
+      await expect(page.locator('html[data-live]')).toBeAttached();
+    });
+  }
 
-  test('a page opened from the drawer before its code has come opens once it arrives', async ({ page }) => {
-    const release = await holdBack(page, '**/_expo/static/js/web/setPages-*.js');
+  test('a page opened from the drawer before its code has come opens once it arrives', async ({ page, request }) => {
+    const release = await holdBack(page, await pageCode(request));
     await page.goto('/');
     await expect(page.locator('html[data-live]')).toBeAttached();
     await page.getByLabel('Open navigation menu').click();

@@ -7,9 +7,10 @@
 // drawn by React DOM alone and by react-native-web alone, are measured beside them: what
 // the web stack itself takes to start, the floor the app is held to (benchFloors.mjs).
 // Cold start is also timed in a browser with no DevTools script agent attached, as a
-// user's is (benchBrowser.mjs says what that agent costs). Then Lighthouse and first
-// visits, on Lighthouse's network and on Slow 3G and Fast 4G, of the app, both floors and
-// the reference, in turns (benchLighthouse.mjs, benchVisits.mjs). The measures are in
+// user's is (benchBrowser.mjs says what that agent costs), and each tap's time to the next
+// frame, beside the react-native-web floor's where it has the same tap (benchTaps.mjs).
+// Then Lighthouse and first visits, on Lighthouse's network and on Slow 3G and Fast 4G, of
+// the app, both floors and the reference, in turns (benchLighthouse.mjs, benchVisits.mjs). The measures are in
 // benchMeasures.mjs; the targets and the tables in benchReport.mjs.
 //
 // Prints a line on stderr as each run of each measure ends, then the tables on stdout, and
@@ -34,7 +35,8 @@ import { buildFloors } from './benchFloors.mjs';
 import * as measure from './benchMeasures.mjs';
 import { measureLighthouse } from './benchLighthouse.mjs';
 import { benchContent, buildReference } from './benchReference.mjs';
-import { lighthouseTable, reportTable, summaryTable, targets } from './benchReport.mjs';
+import { interactions, lighthouseTable, reportTable, summaryTable, tapTable, targets } from './benchReport.mjs';
+import { tapToPaint } from './benchTaps.mjs';
 import { chromiumPath } from '../browser/chromium.mjs';
 import { exportWeb } from '../web/exportWeb.mjs';
 import { startWebServer } from '../serve/webServer.mjs';
@@ -171,6 +173,26 @@ async function main() {
       over100: all.filter((d) => d > 100).length,
     });
 
+    /** @type {Record<'app' | 'floor', Partial<Record<import('./benchReport.mjs').Interaction, number[]>>>} */
+    const taps = { app: {}, floor: {} };
+    const floorUrl = /** @type {string} */ (floorUrls['react-native-web']);
+    for (let run = 1; run <= runs; run++) {
+      const line = [];
+      for (const [build, url] of /** @type {const} */ ([
+        ['app', app],
+        ['floor', floorUrl],
+      ])) {
+        const latencies = await tapToPaint(browser, url, build === 'app');
+        for (const [name, latency] of Object.entries(latencies)) {
+          (taps[build][/** @type {import('./benchReport.mjs').Interaction} */ (name)] ??= []).push(latency);
+          line.push(`${build === 'app' ? '' : 'floor '}${name} ${ms(latency)}`);
+        }
+      }
+      progress(`tap to next frame, run ${run}/${runs}: ${line.join(', ')}`);
+    }
+    const tapStats = (/** @type {Partial<Record<string, number[]>>} */ of) =>
+      Object.fromEntries(Object.entries(of).map(([name, all]) => [name, measure.stats(all ?? [])]));
+
     const heaps = [];
     for (let run = 1; run <= heapRuns; run++) {
       const heap = await measure.heapGrowth(browser, app, cycles);
@@ -216,6 +238,12 @@ async function main() {
         androidHermes: androidBytes,
         pictures: measure.pictureBytes(root),
       },
+      tapToPaint: {
+        app: /** @type {Record<import('./benchReport.mjs').Interaction, import('./benchMeasures.mjs').Stats>} */ (
+          Object.fromEntries(interactions.map((name) => [name, measure.stats(taps.app[name] ?? [])]))
+        ),
+        floor: tapStats(taps.floor),
+      },
     };
     const minutes = ((Date.now() - began) / 60_000).toFixed(1);
     const machine = {
@@ -240,12 +268,18 @@ async function main() {
             lighthouseTable(lighthouse),
           ]
         : []),
+      '### A tap to the next frame, CPU 4× slower',
+      tapTable(results),
       '### Cold start, opening a page, scrolling, memory, sizes',
       reportTable(results),
     ].join('\n\n');
     await writeBetween(join(root, 'docs/bench.md'), 'report', report);
     if (lighthouse)
-      await writeBetween(join(root, 'README.md'), 'summary', `${settings}\n\n${summaryTable(lighthouse)}`);
+      await writeBetween(
+        join(root, 'README.md'),
+        'summary',
+        `${settings}\n\n${summaryTable(lighthouse)}\n\n${tapTable(results)}`,
+      );
     console.log(report);
   } finally {
     for (const cleanUp of cleanUps.reverse())

@@ -31,7 +31,8 @@ export function stats(/** @type {number[]} */ values) {
   };
 }
 
-async function newPage(/** @type {Browser} */ browser, { cpu = phone.throttle } = {}) {
+/** A fresh page of the bench's phone, its CPU slowed `cpu` times. */
+export async function newPage(/** @type {Browser} */ browser, { cpu = phone.throttle } = {}) {
   const context = await browser.newContext({
     viewport: phone.viewport,
     deviceScaleFactor: 2,

@@ -3,7 +3,7 @@
 // Serves the web export of the app on 127.0.0.1 (exporting it first unless
 // --no-export is given), from WEB_DIST or dist/, on PORT or 8080 (0: a port the
 // system picks). An address gets the file that the export's one rule gives it
-// (../web/addresses.mjs): a screen's page for its address however it is written
+// (src/content/addresses.ts): a screen's page for its address however it is written
 // (/joyful, //joyful, /joyful/, /joyful.html, with any query), /privacy from
 // privacy/index.html, the home screen for a browser opening any other page, a plain 404
 // for a missing script, picture or other file.
@@ -30,8 +30,12 @@ import { contentType } from 'mime-types';
 import Negotiator from 'negotiator';
 import send from 'send';
 
-import { exportFileFor, hashedPath } from '../web/addresses.mjs';
+import { appModule } from '../appModules.mjs';
 import { securityHeaders } from '../web/pagePolicy.mjs';
+
+const { exportFileFor, hashedPath } = /** @type {typeof import('../../src/content/addresses.ts')} */ (
+  await appModule('src/content/addresses.ts')
+);
 
 const defaultPort = 8080;
 /** How long a client has to send its request's headers, and to stay silent, and how many may be connected. */

@@ -91,10 +91,13 @@ describe('Play listing text', () => {
     for (const name of ['title', 'short_description']) expect(text(name)).not.toContain('\n');
   });
 
-  it('says that the app needs no account and stores nothing, and points to the privacy policy', () => {
+  // The ads SDK keeps the consent choice and fetched ads on the device, so the listing
+  // promises only what the app itself keeps: no record of the prayers.
+  it('says that the app needs no account and keeps no prayer record, and points to the privacy policy', () => {
     const full = text('full_description');
     expect(full).toContain('계정도 로그인도 필요 없습니다');
-    expect(full).toContain('아무것도 저장하지 않습니다');
+    expect(full).toContain('기도 기록을 남기지 않습니다');
+    expect(full).not.toContain('아무것도 저장하지');
     expect(full).toContain('/privacy');
   });
 });

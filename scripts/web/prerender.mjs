@@ -11,8 +11,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
-import { preloadTag } from './pagePreload.mjs';
+import { appModule } from '../appModules.mjs';
 import { earlyTapScript, pagePolicy } from './pagePolicy.mjs';
+import { pageCodeNames, preloadTags } from './pagePreload.mjs';
+
+const { screenFile } = /** @type {typeof import('../../src/content/addresses.ts')} */ (
+  await appModule('src/content/addresses.ts')
+);
 
 const root = resolve(import.meta.dirname, '../..');
 const require = createRequire(join(root, 'package.json'));
@@ -35,7 +40,7 @@ const emptyMap = '{"version":3,"sources":[],"names":[],"mappings":""}';
  *   serializer: Writable<ConfigT['serializer']>,
  * }} WritableConfig
  */
-/** @typedef {Pick<typeof import('../../src/frame/server.tsx'), 'renderScreen' | 'screenPaths' | 'fillPageShell' | 'ready' | 'pageFileAt'>} Renderer */
+/** @typedef {Pick<typeof import('../../src/frame/server.tsx'), 'renderScreen' | 'screenPaths' | 'fillPageShell' | 'ready' | 'opensPage'>} Renderer */
 
 /**
  * Metro's config for a bundle that runs in Node but resolves and transforms as the web export does.
@@ -79,11 +84,6 @@ async function buildRenderer(/** @type {string} */ outFile) {
   });
 }
 
-/** The file a screen's address is served from: '/' → index.html, '/joyful' → joyful.html. */
-export function fileForPath(/** @type {string} */ path) {
-  return path === '/' ? 'index.html' : `${path.slice(1)}.html`;
-}
-
 const escapeHtml = (/** @type {string} */ text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -115,16 +115,16 @@ export async function prerender(/** @type {string} */ outputDir) {
     const bundle = join(work, 'server.js');
     await buildRenderer(bundle);
     vm.runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
-    const { renderScreen, screenPaths, fillPageShell, ready, pageFileAt } = /** @type {{ varektoServer: Renderer }} */ (
+    const { renderScreen, screenPaths, fillPageShell, ready, opensPage } = /** @type {{ varektoServer: Renderer }} */ (
       /** @type {unknown} */ (globalThis)
     ).varektoServer;
     await ready;
     const template = fillPageShell(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+    const pageCode = preloadTags(outputDir, pageCodeNames(join(root, 'src/frame/pageScreens.tsx')));
     for (const path of screenPaths) {
-      const name = pageFileAt(path);
       const page = fillTemplate(template, renderScreen(path));
-      const withCode = name ? page.replace('</head>', `${preloadTag(outputDir, name)}</head>`) : page;
-      writeFileSync(join(outputDir, fileForPath(path)), withCode);
+      const withCode = opensPage(path) ? page.replace('</head>', `${pageCode}</head>`) : page;
+      writeFileSync(join(outputDir, screenFile(path)), withCode);
     }
     return screenPaths;
   } finally {

@@ -1,7 +1,7 @@
 // @ts-check
 // The service worker, as it runs in the browser once webApp.mjs has bundled it and
 // written the export's file list into it: Workbox keeps every file of this export, and a
-// navigation is answered by the same rule the web server follows (addresses.mjs), so
+// navigation is answered by the same rule the web server follows (src/content/addresses.ts), so
 // `/joyful/`, `//joyful` or `/joyful?gclid=…` open the Joyful page, `/privacy` the privacy
 // policy and `/app-ads.txt` its own lines, online and offline alike.
 //
@@ -11,7 +11,7 @@
 import { matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 
-import { exportFileFor } from './addresses.mjs';
+import { exportFileFor } from '../../src/content/addresses.ts';
 
 /** @typedef {{ url: string, revision: string | null }} ManifestEntry */
 // Written in at export by Workbox's injectManifest: every file of the export, with its revision.

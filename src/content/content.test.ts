@@ -1,8 +1,13 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { Glorious, Joyful, Luminous, Sorrowful } from './mysterySets';
-import { apostlesCreed, hailHolyQueen, lordsPrayer } from './prayerBook';
+import { apostlesCreed, hailHolyQueen, lordsPrayer, StartPrayer } from './prayerBook';
+import { prayerBookLabel, prayerBookTitle } from './frame';
 import {
   communionPrayer,
   hailHolyQueenWithClosing,
+  openingRubric,
   petitionPrayer,
   spiritualCommunionPrayer,
   thanksgivingPrayer,
@@ -186,7 +191,7 @@ const longTexts: LongText[] = [
     name: 'Hail Holy Queen with closing',
     text: hailHolyQueenWithClosing,
     opening: '○ 모후이시며 사랑이 넘친 어머니, 우리의 생명, 기쁨, 희망이시여,',
-    length: 427,
+    length: 422,
     lines: 14,
   },
   {
@@ -203,7 +208,7 @@ const longTexts: LongText[] = [
     length: 162,
     lines: 11,
   },
-  { name: 'Hail Holy Queen', text: hailHolyQueen, opening: '○ 모후이시며 사랑이 넘친 어머니,', length: 402, lines: 12 },
+  { name: 'Hail Holy Queen', text: hailHolyQueen, opening: '○ 모후이시며 사랑이 넘친 어머니,', length: 397, lines: 12 },
 ];
 
 /** Chapter-and-verse references, as Korean Bibles write them ("1,26-38", "1, 38"). */
@@ -338,5 +343,33 @@ describe('decade title lines', () => {
       .flat()
       .map((title) => title.split(' - ')[1]);
     expect(new Set(clauses).size).toBe(20);
+  });
+});
+
+// A term has one spelling in the app's own words: 묵주기도 and 사도신경, with no blank. Three
+// texts are given as they stand and keep their own: the prayer book's title, its drawer row
+// (which differs from the title on purpose) and the opening rubric.
+describe('spellings', () => {
+  it.each([
+    ["the prayer book's title", prayerBookTitle, '묵주 기도의 기도문'],
+    ["the prayer book's drawer row", prayerBookLabel, '필요한 기도문'],
+    ["the opening rubric's first item", openingRubric.split('    ')[0], '+사도 신경'],
+    ["the prayer book's heading of the Creed", StartPrayer[1]!.heading, '사도신경'],
+  ])('%s is the given text', (_what, text, given) => {
+    expect(text).toBe(given);
+  });
+
+  const root = resolve(__dirname, '../..');
+  const filesIn = (dir: string, ending: RegExp): string[] =>
+    readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })
+      .filter((name) => ending.test(name) && !name.endsWith('.test.ts'))
+      .map((name) => join(dir, name));
+  const ownTexts = [...filesIn('src/content', /\.ts$/), ...filesIn('store', /\.(txt|md)$/)];
+
+  it.each(ownTexts)('%s writes 묵주기도 and 사도신경 with no blank, but in the given texts', (file) => {
+    const text = readFileSync(join(root, file), 'utf8')
+      .replaceAll(`'${prayerBookTitle}'`, '')
+      .replaceAll(`'${openingRubric}'`, '');
+    expect(text.match(/묵주 기도|사도 신경/g) ?? []).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { appName } from './home';
 export const usageHint = '짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요';
 
 /** What a failure while drawing shows instead of a blank screen, and its one button. */
-export const failureMessage = '화면을 그리다가 문제가 생겼습니다.';
+export const failureMessage = '화면을 표시하다가 문제가 생겼습니다.';
 export const startAgainLabel = '처음 화면부터 다시 시작';
 
 /**
@@ -33,7 +33,7 @@ export const prayerBookTitle = '묵주 기도의 기도문';
 
 /** The web page's own lines, shown when the app's script cannot run. */
 export const pageShellTexts = {
-  noScript: `${appName}는 JavaScript가 있어야 움직입니다. 글은 그대로 읽을 수 있습니다.`,
+  noScript: `${appName}는 JavaScript를 켜야 작동합니다. 글은 그대로 읽을 수 있습니다.`,
   startFailed: '앱을 시작하지 못했습니다.',
   reload: '다시 불러오기',
 } as const;

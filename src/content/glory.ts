@@ -1,4 +1,4 @@
-import { decadesOf, Glorious, type SetContent } from './mysterySets';
+import { Glorious, type Decade, type SetStart } from './mysterySets';
 
 /** Meditations of the Glorious mysteries, one per decade. */
 export const gloryMeditations: readonly [string, string, string, string, string] = [
@@ -14,7 +14,7 @@ export const gloryMeditations: readonly [string, string, string, string, string]
   [
     '묵주기도의 두 번째 영광스러운 신비를 묵상하면서 우리는 예수님의 승천을 기억합니다. 부활하신 주님께서는 아버지께 돌아가시며 지상에서의 사명을 마치십니다. 이 신비는 우리의 마지막 목적지가 영원한 생명 안에서 하느님과 하나 되는 것임을 일깨워 줍니다.',
     '올리브 산에 함께 모인 사도들을 떠올려 봅시다. 그들은 구름에 가려 사라지시는 예수님을 하염없이 바라봅니다. 스승을 떠나보내는 상실감과 앞으로 어떻게 해야 할지 모르는 혼란이 그들의 마음을 채웁니다. 그때 흰옷을 입은 두 사람이 나타나, 주님께서 떠나신 모습 그대로 다시 오실 것이라고 일러 줍니다. 그러자 제자들의 마음에는 그 약속에 대한 믿음과 희망이 다시 살아납니다.',
-    '우리의 지상 삶도 지나가는 여정입니다. 우리는 이 세상에 영원히 머무르지 않으며, 우리 여정의 목적지는 하늘 나라입니다. 우리가 가진 재물과 명예는 언젠가 모두 두고 떠나야 하지만, 사랑으로 행한 일은 하느님 앞에 남습니다. 이 사실을 기억할 때 우리는 눈앞의 걱정과 집착에서 조금씩 자유로워집니다.',
+    '우리 지상의 삶도 지나가는 여정입니다. 우리는 이 세상에 영원히 머무르지 않으며, 우리 여정의 목적지는 하늘 나라입니다. 우리가 가진 재물과 명예는 언젠가 모두 두고 떠나야 하지만, 사랑으로 행한 일은 하느님 앞에 남습니다. 이 사실을 기억할 때 우리는 눈앞의 걱정과 집착에서 조금씩 자유로워집니다.',
     '그러므로 우리는 길이요 진리요 생명이신 예수님을 바라봅시다. 주님께서 다시 오시어 우리를 영원한 집으로 데려가실 것을 믿으며, 주어진 오늘 하루를 기쁜 희망 속에 살아갑시다. 주님, 저희 마음이 늘 하늘을 향하게 하소서. 아멘.',
   ].join('\n\n'),
   // 3. pentecost
@@ -27,7 +27,7 @@ export const gloryMeditations: readonly [string, string, string, string, string]
   // 4. the assumption
   [
     '묵주기도의 네 번째 영광스러운 신비인 성모님의 승천을 묵상할 때, 우리는 예수님의 어머니 마리아께서 지상 생애를 마치신 뒤 영혼과 육신이 함께 천상 영광으로 불려 올라가셨음을 기억합니다. 원죄 없이 잉태되시어 평생 하느님께 온전히 속해 계셨던 성모님께서는 육신의 썩음을 겪지 않으셨습니다.',
-    '눈부신 빛에 둘러싸여 하늘로 들어 올려지시는 성모님을 그려 봅시다. 천사들의 노래가 울려 퍼지고, 성모님께서는 하느님의 품에 안기십니다. 평생 주님께 당신을 맡기신 분께서 마침내 그 사랑 안에서 영원한 안식을 얻으십니다.',
+    '눈부신 빛에 둘러싸여 하늘로 들어 올려지시는 성모님을 그려 봅시다. 천사들의 노래가 울려 퍼지고, 성모님께서는 하느님의 품에 안기십니다. 평생 주님께 당신을 맡기신 분께서 마침내 그 사랑 안에서 영원한 영광을 누리십니다.',
     '성모님의 승천은 우리 모두가 하느님 나라의 영광에 참여하도록 부름받았음을 일깨워 줍니다. 성모님께 허락된 영광은 그분처럼 아드님께 충실히 머무는 모든 이에게 약속된 미래입니다. 우리의 몸도 하느님께서 주신 소중한 선물이며, 마지막 날에 부활하여 그 영광에 참여할 것입니다.',
     '이 신비는 또한 고통과 어둠 속에서도 빛이 비치고 있음을 알려 줍니다. 성모님께서도 십자가 아래에서 깊은 슬픔을 겪으셨지만, 그 슬픔은 영광으로 변화되었습니다. 우리의 눈물도 하느님 안에서 결코 헛되지 않습니다.',
     '이제 하늘의 모후로 다스리시는 성모님, 저희를 위하여 전구해 주소서. 저희가 믿음과 희망과 사랑 안에서 살아갈 은총을 얻게 하시고, 언젠가 성모님과 함께 하느님의 영광을 누리게 하소서. 아멘.',
@@ -35,8 +35,8 @@ export const gloryMeditations: readonly [string, string, string, string, string]
   // 5. the coronation
   [
     '묵주기도의 다섯 번째 영광스러운 신비를 묵상하면서 우리는 성모님께서 하늘과 땅의 모후로 관을 쓰시는 모습을 바라봅니다. 요한 묵시록은 해를 입고 머리에 열두 개의 별로 된 관을 쓴 여인을 보여 줍니다. 하느님께서는 당신의 뜻에 온 생애를 바치시고 다른 이들을 섬기시며 살아오신 마리아를 이처럼 들어 높여 주셨습니다. 겸손한 나자렛의 여인이 하늘의 모후가 되신 것입니다.',
-    '모후이신 성모님께서는 동시에 우리의 어머니이시며 우리를 위해 전구하시는 중재자이십니다. 어머니께서 자녀의 필요를 먼저 알아차리듯, 성모님께서는 우리의 어려움을 살피시고 아드님께 전해 주십니다. 카나의 혼인 잔치에서 포도주가 떨어진 것을 눈여겨보시고 아드님께 말씀드리신 분도 성모님이셨습니다. 그러므로 우리는 어떤 처지에 있든지 믿음을 가지고 성모님께 나아갈 수 있습니다.',
-    '성모님의 영광은 가브리엘 천사가 찾아온 주님 탄생 예고 때의 작은 대답에서 시작되었습니다. 성모님께서는 모든 것을 다 이해하지 못하셨지만 하느님을 믿으며 두려움 속에서도 “예”라고 응답하셨고, 그 응답으로 인류를 향한 하느님의 구원 계획이 이루어지기 시작했습니다.',
+    '모후이신 성모님께서는 동시에 우리의 어머니이시며 우리를 위해 빌어 주시는 전구자이십니다. 어머니께서 자녀의 필요를 먼저 알아차리듯, 성모님께서는 우리의 어려움을 살피시고 아드님께 전해 주십니다. 카나의 혼인 잔치에서 포도주가 떨어진 것을 눈여겨보시고 아드님께 말씀드리신 분도 성모님이셨습니다. 그러니 우리는 어떤 처지에 있든지 믿음을 가지고 성모님께 나아갈 수 있습니다.',
+    '성모님의 영광은 가브리엘 천사가 찾아온 주님 탄생 예고 때의 작은 대답에서 시작되었습니다. 성모님께서는 모든 것을 이해하지 못하셨지만 하느님을 믿으시며 두려움 가운데서도 “예”라고 응답하셨고, 그 응답으로 인류를 향한 하느님의 구원 계획이 이루어지기 시작했습니다.',
     '우리도 성모님처럼 하느님의 뜻에 "예"라고 말하도록 부름받았습니다. 쉽지 않은 순간에도 주님을 신뢰하며 그 뜻을 받아들이는 것이 우리의 응답입니다. 우리의 작은 응답 하나하나가 하느님께서 이 세상에서 일하시는 통로가 됩니다. 하늘의 모후이신 성모님, 저희를 위해 전구해 주시고, 저희가 날마다 하느님의 뜻을 따르도록 이끌어 주소서. 아멘.',
   ].join('\n\n'),
 ];
@@ -50,14 +50,42 @@ export const gloryDecadeTitles: readonly [string, string, string, string, string
   '영광의 신비 5단 - 예수님께서 마리아께 천상 모후의 관을 씌우심을 묵상합시다.',
 ];
 
-/** The Glorious mysteries' page, as the set page lays it out. */
-export const gloryContent: SetContent = {
-  set: Glorious,
-  decades: decadesOf(gloryDecadeTitles, gloryMeditations, [
-    'round_glory1',
-    'round_glory2',
-    'round_glory3',
-    'round_glory4',
-    'round_glory5',
-  ]),
+// The page's six blocks, in the order the set page lays them out.
+
+/** The opening prayers, under the set's heading. */
+export const StartPrayer: SetStart = { set: Glorious };
+
+/** The first decade. */
+export const FirstMystery: Decade = {
+  title: gloryDecadeTitles[0],
+  picture: 'round_glory1',
+  meditation: gloryMeditations[0],
+};
+
+/** The second decade. */
+export const SecondMystery: Decade = {
+  title: gloryDecadeTitles[1],
+  picture: 'round_glory2',
+  meditation: gloryMeditations[1],
+};
+
+/** The third decade. */
+export const ThirdMystery: Decade = {
+  title: gloryDecadeTitles[2],
+  picture: 'round_glory3',
+  meditation: gloryMeditations[2],
+};
+
+/** The fourth decade. */
+export const FourthMystery: Decade = {
+  title: gloryDecadeTitles[3],
+  picture: 'round_glory4',
+  meditation: gloryMeditations[3],
+};
+
+/** The fifth decade, then the closing prayers. */
+export const FifthMystery: Decade = {
+  title: gloryDecadeTitles[4],
+  picture: 'round_glory5',
+  meditation: gloryMeditations[4],
 };

@@ -1,4 +1,4 @@
-import { decadesOf, Joyful, type SetContent } from './mysterySets';
+import { Joyful, type Decade, type SetStart } from './mysterySets';
 
 /** Meditations of the Joyful mysteries, one per decade. */
 export const joyfulMeditations: readonly [string, string, string, string, string] = [
@@ -31,8 +31,8 @@ export const joyfulMeditations: readonly [string, string, string, string, string
   [
     '환희의 신비의 네 번째 신비인 성전에서 예수님의 봉헌을 묵상합니다. 아기 예수님이 태어나신 지 사십 일이 지나자, 마리아와 요셉은 모세의 율법에 따라 아기를 주님께 바치려고 예루살렘 성전으로 올라가셨습니다. 가난한 부부는 율법이 정한 대로 산비둘기 한 쌍을 제물로 준비하셨습니다.',
     '그때 예루살렘에는 의롭고 독실한 시메온이라는 사람이 있었습니다. 그는 주님의 메시아를 뵙기 전에는 죽지 않으리라는 성령의 계시를 받고 이스라엘이 위로받을 날을 기다려 왔습니다. 성령에 이끌려 성전에 들어온 시메온은 아기를 두 팔에 안고, 약속된 구원자를 알아보았습니다.',
-    '시메온은 하느님을 찬미하며, 이제 당신의 종을 평화로이 떠나게 해 주시라고 아뢰었습니다. 그의 눈이 모든 민족을 비추는 빛이신 구원자를 보았기 때문입니다. 이어 그는 이 아기가 많은 사람이 반대하는 표징이 될 것이며, 성모님의 영혼이 칼에 꿰찔리듯 아플 것이라고 예언했습니다.',
-    '성모님은 이 무거운 말씀을 듣고도 아드님을 바치신 뜻을 꺾지 않으셨습니다. 기쁨의 날에 들은 고통의 예고를 마음속에 간직하고, 하느님께서 마련하신 길을 끝까지 함께 걷기로 하셨습니다. 다가올 아픔을 피하지 않으시고 그것마저 사랑으로 받아들이신 것입니다. 그 길은 마침내 십자가 아래에 이르렀습니다.',
+    '시메온은 하느님을 찬미하며, 이제 당신의 종을 평화로이 떠나게 해 주셨다고 아뢰었습니다. 그의 눈이 모든 민족을 비추는 빛이신 구원자를 보았기 때문입니다. 이어 그는 이 아기가 많은 사람이 반대하는 표징이 될 것이며, 성모님의 영혼이 칼에 꿰찔리듯 아플 것이라고 예언했습니다.',
+    '성모님은 이 무거운 말씀을 듣고도 아드님을 바치신 뜻을 꺾지 않으셨습니다. 기쁨의 날에 들은 고통의 예고를 마음속에 간직하시고, 하느님께서 마련하신 길을 끝까지 함께 걷기로 하셨습니다. 다가올 아픔을 피하지 않으시고 그것마저 사랑으로 받아들이신 것입니다. 그 길은 마침내 십자가 아래에 닿았습니다.',
     '이 거룩한 신비 앞에서 우리도 우리 자신과 삶 전체를 하느님께 봉헌합시다. 우리의 시간과 재능, 기쁨과 슬픔을 주님의 손에 맡겨 드립시다. 그리고 성모님처럼, 하느님의 계획이 희생과 고통을 요구할 때에도 그 뜻을 믿음으로 받아들이는 은총을 청합시다. 우리가 사랑으로 바친 것을 하느님께서는 결코 헛되이 버리지 않으시고 구원의 열매로 바꾸어 주십니다.',
   ].join('\n\n'),
   // 5. the Finding in the Temple
@@ -54,14 +54,42 @@ export const joyfulDecadeTitles: readonly [string, string, string, string, strin
   '환희의 신비 5단 - 마리아께서 잃으셨던 예수님을 성전에서 찾으심을 묵상합시다.',
 ];
 
-/** The Joyful mysteries' page, as the set page lays it out. */
-export const joyfulContent: SetContent = {
-  set: Joyful,
-  decades: decadesOf(joyfulDecadeTitles, joyfulMeditations, [
-    'round_joy1',
-    'round_joy2',
-    'round_joy3',
-    'round_joy4',
-    'round_joy5',
-  ]),
+// The page's six blocks, in the order the set page lays them out.
+
+/** The opening prayers, under the set's heading. */
+export const StartPrayer: SetStart = { set: Joyful };
+
+/** The first decade. */
+export const FirstMystery: Decade = {
+  title: joyfulDecadeTitles[0],
+  picture: 'round_joy1',
+  meditation: joyfulMeditations[0],
+};
+
+/** The second decade. */
+export const SecondMystery: Decade = {
+  title: joyfulDecadeTitles[1],
+  picture: 'round_joy2',
+  meditation: joyfulMeditations[1],
+};
+
+/** The third decade. */
+export const ThirdMystery: Decade = {
+  title: joyfulDecadeTitles[2],
+  picture: 'round_joy3',
+  meditation: joyfulMeditations[2],
+};
+
+/** The fourth decade. */
+export const FourthMystery: Decade = {
+  title: joyfulDecadeTitles[3],
+  picture: 'round_joy4',
+  meditation: joyfulMeditations[3],
+};
+
+/** The fifth decade, then the closing prayers. */
+export const FifthMystery: Decade = {
+  title: joyfulDecadeTitles[4],
+  picture: 'round_joy5',
+  meditation: joyfulMeditations[4],
 };

@@ -1,4 +1,4 @@
-import { decadesOf, Luminous, type SetContent } from './mysterySets';
+import { Luminous, type Decade, type SetStart } from './mysterySets';
 
 /** Meditations of the Luminous mysteries, one per decade. */
 export const luminousMeditations: readonly [string, string, string, string, string] = [
@@ -51,14 +51,42 @@ export const luminousDecadeTitles: readonly [string, string, string, string, str
   '빛의 신비 5단 - 예수님께서 성체성사를 세우심을 묵상합시다.',
 ];
 
-/** The Luminous mysteries' page, as the set page lays it out. */
-export const luminousContent: SetContent = {
-  set: Luminous,
-  decades: decadesOf(luminousDecadeTitles, luminousMeditations, [
-    'round_lumi1',
-    'round_lumi2',
-    'round_lumi3',
-    'round_lumi4',
-    'round_lumi5',
-  ]),
+// The page's six blocks, in the order the set page lays them out.
+
+/** The opening prayers, under the set's heading. */
+export const StartPrayer: SetStart = { set: Luminous };
+
+/** The first decade. */
+export const FirstMystery: Decade = {
+  title: luminousDecadeTitles[0],
+  picture: 'round_lumi1',
+  meditation: luminousMeditations[0],
+};
+
+/** The second decade. */
+export const SecondMystery: Decade = {
+  title: luminousDecadeTitles[1],
+  picture: 'round_lumi2',
+  meditation: luminousMeditations[1],
+};
+
+/** The third decade. */
+export const ThirdMystery: Decade = {
+  title: luminousDecadeTitles[2],
+  picture: 'round_lumi3',
+  meditation: luminousMeditations[2],
+};
+
+/** The fourth decade. */
+export const FourthMystery: Decade = {
+  title: luminousDecadeTitles[3],
+  picture: 'round_lumi4',
+  meditation: luminousMeditations[3],
+};
+
+/** The fifth decade, then the closing prayers. */
+export const FifthMystery: Decade = {
+  title: luminousDecadeTitles[4],
+  picture: 'round_lumi5',
+  meditation: luminousMeditations[4],
 };

@@ -42,27 +42,27 @@ export const Glorious: MysterySet = {
 /** The four sets of mysteries, in the order of the drawer, the board's rotation and the pages. */
 export const mysterySets: readonly MysterySet[] = [Joyful, Luminous, Sorrowful, Glorious];
 
-export type Five<T> = readonly [T, T, T, T, T];
-
-/** What one decade shows: its title line, its picture and its meditation. */
-export interface DecadeContent {
+/** One decade, as the set page lays it out: its title line, its picture and its meditation. */
+export interface Decade {
   title: string;
   picture: PictureName;
   meditation: string;
 }
 
-/** A set's page as the set page template lays it out: the set, then its five decades in order. */
-export interface SetContent {
+/** A set's opening block: the opening prayers, under the set's heading. */
+export interface SetStart {
   set: MysterySet;
-  decades: Five<DecadeContent>;
 }
 
-/** A set's five decades from its title lines, meditations and pictures, each given in decade order. */
-export function decadesOf(
-  titles: Five<string>,
-  meditations: Five<string>,
-  pictures: Five<PictureName>,
-): Five<DecadeContent> {
-  const decade = (n: 0 | 1 | 2 | 3 | 4) => ({ title: titles[n], picture: pictures[n], meditation: meditations[n] });
-  return [decade(0), decade(1), decade(2), decade(3), decade(4)];
+/**
+ * A set's page as the one set page template lays it out: its six blocks by their names,
+ * each set module exporting them, so the module itself is its page's content.
+ */
+export interface SetContent {
+  StartPrayer: SetStart;
+  FirstMystery: Decade;
+  SecondMystery: Decade;
+  ThirdMystery: Decade;
+  FourthMystery: Decade;
+  FifthMystery: Decade;
 }

@@ -68,8 +68,8 @@ export interface BookPrayer {
   text: string;
 }
 
-/** The prayer book's prayers, in the order a Rosary says them. */
-export const bookPrayers: readonly BookPrayer[] = [
+/** The prayer book's one block: its prayers, in the order a Rosary says them. */
+export const StartPrayer: readonly BookPrayer[] = [
   { heading: '성호경', text: signOfTheCross },
   { heading: '사도신경', text: apostlesCreed },
   { heading: '주님의 기도', text: lordsPrayer },

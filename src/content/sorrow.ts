@@ -1,4 +1,4 @@
-import { decadesOf, Sorrowful, type SetContent } from './mysterySets';
+import { Sorrowful, type Decade, type SetStart } from './mysterySets';
 
 /** Meditations of the Sorrowful mysteries, one per decade. */
 export const sorrowMeditations: readonly [string, string, string, string, string] = [
@@ -6,7 +6,7 @@ export const sorrowMeditations: readonly [string, string, string, string, string
   [
     '묵주기도의 첫 번째 고통스러운 신비에 대한 이 묵상을 시작하면서 우리는 잠시 마음을 고요히 가라앉힙니다. 세상의 소음과 걱정을 내려놓고, 성령께서 우리의 생각과 기도를 이끌어 주시기를 청합시다.',
     '이제 우리는 겟세마니 동산에 계신 예수님을 마음속에 그려 봅니다. 올리브 나무 사이로 밤바람이 불고, 예루살렘 성의 불빛이 희미하게 보입니다. 제자들은 잠들어 있는데, 주님께서는 홀로 땅에 엎드려 기도하십니다. 고뇌가 너무 커서 그분의 땀은 핏방울처럼 땅에 떨어집니다.',
-    '예수님께서는 앞으로 일어날 일을 모두 알고 계십니다. 제자였던 유다에게 배반당하고, 붙잡혀 끌려가고, 죄 없이 사형 선고를 받게 되리라는 것을 아십니다. 그 무게 앞에서 그분의 인성은 떨고 있습니다.',
+    '예수님께서는 앞으로 일어날 일을 모두 알고 계십니다. 제자였던 유다에게 배반당하고, 붙잡혀 끌려가고, 죄 없이 사형 선고를 받게 되리라는 것을 아십니다. 그 무게 앞에서 그분께서는 두려움에 떠십니다.',
     '그럼에도 예수님께서는 아버지께 이렇게 기도하십니다. "아버지, 아버지께서 원하시면 이 잔을 저에게서 거두어 주십시오. 그러나 제 뜻이 아니라 아버지의 뜻이 이루어지게 하십시오." 두려움 속에서도 그분은 아버지의 뜻에 온전히 당신을 맡기십니다.',
     '이 깊은 신뢰는 우리에게 기도하는 법을 가르쳐 줍니다. 삶이 무너지는 듯한 순간에도, 앞이 보이지 않는 가장 어두운 밤에도 우리는 하느님께 매달릴 수 있습니다. 주님께서 먼저 그 길을 걸으셨기 때문입니다.',
     '우리는 결코 혼자가 아닙니다. 겟세마니에서 고뇌하신 예수님께서 우리의 두려움과 눈물을 아시고, 우리가 기도할 때 함께 계십니다. 우리의 부르짖음은 허공에 흩어지지 않고 아버지께 닿습니다. 성모님께서도 우리를 위해 전구해 주십니다.',
@@ -15,7 +15,7 @@ export const sorrowMeditations: readonly [string, string, string, string, string
   // 2. the scourging at the pillar
   [
     '고통의 신비를 묵상하면서 우리는 예수님께서 기둥에 묶여 채찍질당하시는 모습을 바라봅니다. 빌라도의 명령에 따라 로마 군인들이 그분의 옷을 벗기고 두 손을 기둥에 단단히 동여맵니다.',
-    '군인들은 끝에 납덩이를 단 채찍을 휘두릅니다. 채찍이 내려칠 때마다 살이 찢기고 피가 흐르지만, 매질은 멈추지 않습니다. 둘러선 군중은 조롱하고 비웃으며 그분의 고통을 구경거리로 삼습니다.',
+    '군인들은 끝에 납덩이를 단 채찍을 휘두릅니다. 채찍을 내려칠 때마다 살이 찢기고 피가 흐르지만, 매질은 멈추지 않습니다. 둘러선 군중은 조롱하고 비웃으며 그분의 고통을 구경거리로 삼습니다.',
     '예수님께서는 이 모든 모욕과 아픔을 피하지 않으십니다. 인류의 구원을 위하여 기꺼이 견디시며, 한마디 원망도 없이 침묵 속에서 사랑을 드러내십니다. 그분의 피 한 방울 한 방울이 우리를 향한 사랑의 표지입니다.',
     '이 장면 앞에서 우리는 스스로에게 묻습니다. 나는 삶의 고통을 어떻게 견디고 있는가? 하느님의 은총에 의지하여 그 고통을 믿음으로 받아들이고 있는가? 절망하기보다는 고통 한가운데에서 주님을 만날 수 있기를 청합시다.',
     '또한 우리 곁에서 힘든 시간을 보내는 이들을 떠올립니다. 병든 이, 외로운 이, 상처 입은 이에게 우리는 어떻게 위로와 도움이 될 수 있을지 생각해 봅시다. 따뜻한 말 한마디가 누군가에게는 큰 힘이 됩니다.',
@@ -54,14 +54,42 @@ export const sorrowDecadeTitles: readonly [string, string, string, string, strin
   '고통의 신비 5단 - 예수님께서 우리를 위하여 십자가에 못 박혀 돌아가심을 묵상합시다.',
 ];
 
-/** The Sorrowful mysteries' page, as the set page lays it out. */
-export const sorrowContent: SetContent = {
-  set: Sorrowful,
-  decades: decadesOf(sorrowDecadeTitles, sorrowMeditations, [
-    'round_sorr1',
-    'round_sorr2',
-    'round_sorr3',
-    'round_sorr4',
-    'round_sorr5',
-  ]),
+// The page's six blocks, in the order the set page lays them out.
+
+/** The opening prayers, under the set's heading. */
+export const StartPrayer: SetStart = { set: Sorrowful };
+
+/** The first decade. */
+export const FirstMystery: Decade = {
+  title: sorrowDecadeTitles[0],
+  picture: 'round_sorr1',
+  meditation: sorrowMeditations[0],
+};
+
+/** The second decade. */
+export const SecondMystery: Decade = {
+  title: sorrowDecadeTitles[1],
+  picture: 'round_sorr2',
+  meditation: sorrowMeditations[1],
+};
+
+/** The third decade. */
+export const ThirdMystery: Decade = {
+  title: sorrowDecadeTitles[2],
+  picture: 'round_sorr3',
+  meditation: sorrowMeditations[2],
+};
+
+/** The fourth decade. */
+export const FourthMystery: Decade = {
+  title: sorrowDecadeTitles[3],
+  picture: 'round_sorr4',
+  meditation: sorrowMeditations[3],
+};
+
+/** The fifth decade, then the closing prayers. */
+export const FifthMystery: Decade = {
+  title: sorrowDecadeTitles[4],
+  picture: 'round_sorr5',
+  meditation: sorrowMeditations[4],
 };

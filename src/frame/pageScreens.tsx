@@ -1,67 +1,62 @@
 import { Suspense, use, useState, type ComponentType } from 'react';
 
-import type { PageRoute } from '../content/pages';
+import { homePage, type PageRoute } from '../content/pages';
+import { hasAddresses } from '../platform/history';
 import { screenAt } from './routes';
 
 /**
- * Each page's code on the web: a file of its own (import() splits it off), so that the
- * start loads, compiles and runs only what the home screen needs, and the pages arrive
- * while it is in use. `file` is that file's name in the export (its module's name), for
- * the page drawn at export to ask for it beside the bundle. (A phone's bundle holds every
- * page: the .native file.)
+ * The modules that hold the pages' screens, each exporting its pages under their route
+ * names. On the web, import() gives each module a file of its own in the export, named by
+ * Metro after the module, so the start loads, compiles and runs only what the home screen
+ * needs and the pages arrive while it is in use. A phone's bundle holds them all: there,
+ * Metro resolves the same import() from the bundle itself.
+ *
+ * A page whose screen is exported by one of these modules needs nothing here; a new
+ * screen module is one more import.
  */
-const pageCode: Record<PageRoute, { load: () => Promise<ComponentType>; file: string }> = {
-  PageOne: { load: () => import('../sets/setPages').then((pages) => pages.PageOne), file: 'setPages' },
-  PageTwo: { load: () => import('../sets/setPages').then((pages) => pages.PageTwo), file: 'setPages' },
-  PageThree: { load: () => import('../sets/setPages').then((pages) => pages.PageThree), file: 'setPages' },
-  PageFour: { load: () => import('../sets/setPages').then((pages) => pages.PageFour), file: 'setPages' },
-  PageFive: { load: () => import('../prayer/prayer').then((page) => page.PageFive), file: 'prayer' },
-};
+const screenModules = [() => import('../sets/setPages'), () => import('../prayer/prayer')] as const;
 
-const pageRoutes = Object.keys(pageCode) as PageRoute[];
+type ScreenModule = Awaited<ReturnType<(typeof screenModules)[number]>>;
+/** Every name a screen module exports, as a distributive union. */
+type Exported<Module> = Module extends unknown ? keyof Module : never;
+/** A page of the table that no screen module exports: it must be `never`. */
+type Unscreened = Exclude<PageRoute, Exported<ScreenModule>>;
+// Fails to compile, naming the route, when a page of the table has no screen.
+const everyPageHasItsScreen: [Unscreened] extends [never] ? true : Unscreened = true;
+void everyPageHasItsScreen;
 
-/** The name of the export's file that holds a page's code. */
-export function pageFile(route: PageRoute): string {
-  return pageCode[route].file;
+let loaded: Partial<Record<PageRoute, ComponentType>> | undefined;
+let loading: Promise<Partial<Record<PageRoute, ComponentType>>> | undefined;
+
+/** Loads the pages' code, once; a failed load may be tried again. */
+export function loadAllPages(): Promise<unknown> {
+  return loadScreens();
+}
+
+function loadScreens(): Promise<Partial<Record<PageRoute, ComponentType>>> {
+  loading ??= Promise.all(screenModules.map((load) => load())).then(
+    (modules) => (loaded = Object.assign({}, ...modules) as Partial<Record<PageRoute, ComponentType>>),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /** The page an address opens, if it opens one. */
 export function pageAt(path: string): PageRoute | undefined {
   const route = screenAt(path);
-  return route in pageCode ? (route as PageRoute) : undefined;
-}
-
-const loaded: Partial<Record<PageRoute, ComponentType>> = {};
-const loading: Partial<Record<PageRoute, Promise<ComponentType>>> = {};
-
-/** Loads a page's code, once; a failed load may be tried again. */
-export function loadPage(route: PageRoute): Promise<ComponentType> {
-  const pending =
-    loading[route] ??
-    pageCode[route].load().then(
-      (screen) => (loaded[route] = screen),
-      (error: unknown) => {
-        delete loading[route];
-        throw error;
-      },
-    );
-  loading[route] = pending;
-  return pending;
-}
-
-/** Loads every page's code. */
-export function loadAllPages(): Promise<unknown> {
-  return Promise.all(pageRoutes.map(loadPage));
+  return route === homePage.route ? undefined : (route as PageRoute);
 }
 
 /**
- * The page the address opens, if it is one, loaded: the page drawn at export must be
- * hydrated by its own code, drawn at once, or hydration would find nothing to match.
- * Null where there is nothing to wait for (home).
+ * The pages' code, loaded, when the address opens a page: the page drawn at export must
+ * be hydrated by its own code, drawn at once, or hydration would find nothing to match.
+ * Null where there is nothing to wait for (home, and a phone, which opens on home).
  */
 export function loadPageAtAddress(): Promise<unknown> | null {
-  const route = pageAt(window.location.pathname);
-  return route ? loadPage(route) : null;
+  return hasAddresses && pageAt(window.location.pathname) ? loadScreens() : null;
 }
 
 /**
@@ -71,11 +66,11 @@ export function loadPageAtAddress(): Promise<unknown> | null {
  */
 function pageScreen(route: PageRoute): ComponentType {
   function Arriving() {
-    const Screen = use(loadPage(route));
+    const Screen = use(loadScreens())[route]!;
     return <Screen />;
   }
   return function Page() {
-    const [Screen] = useState(() => loaded[route]);
+    const [Screen] = useState(() => loaded?.[route]);
     return Screen ? (
       <Screen />
     ) : (
@@ -87,7 +82,6 @@ function pageScreen(route: PageRoute): ComponentType {
 }
 
 /** The stack's pages, by route. */
-export const pageScreens = Object.fromEntries(pageRoutes.map((route) => [route, pageScreen(route)])) as Record<
-  PageRoute,
-  ComponentType
->;
+export function pageScreens(routes: readonly PageRoute[]): Record<PageRoute, ComponentType> {
+  return Object.fromEntries(routes.map((route) => [route, pageScreen(route)])) as Record<PageRoute, ComponentType>;
+}

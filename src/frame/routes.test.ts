@@ -1,8 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { pages } from '../content/pages';
-import { exportFileFor } from '../../scripts/web/addresses.mjs';
-import { linking, screenAt, soundPath } from './routes';
+import { linking, screenAt } from './routes';
 
 describe('addresses', () => {
   // address as typed or linked, the screen it opens (undefined: home), and the address it then shows
@@ -33,36 +32,21 @@ describe('addresses', () => {
     expect(written).toBe(shown);
     expect(state?.routes.every((route) => route.path === undefined || !route.path.startsWith('//'))).not.toBe(false);
   });
-
-  it('keeps the path alone, every run of slashes one, no trailing slash', () => {
-    expect(soundPath('///a//b///?q=//x')).toBe('/a/b');
-    expect(soundPath('/?q=1')).toBe('/');
-  });
 });
 
-describe('the app and the web export', () => {
-  // How an address may reach the app, from a link, a typed address or an ad click.
-  const forms: [string, (path: string) => string][] = [
-    ['as it is', (path) => path],
-    ['with a doubled slash', (path) => `/${path}`],
-    ['with a trailing slash', (path) => `${path}/`],
-    ['as its file', (path) => (path === '/' ? '/index.html' : `${path}.html`)],
-    ['as its file with a slash', (path) => (path === '/' ? '/index.html/' : `${path}.html/`)],
-  ];
-  // The files the export holds beside the pages (the privacy page, app-ads.txt, the bundle).
-  const exportFiles = new Set([
-    ...pages.map((page) => `/${page.path || 'index'}.html`),
-    '/privacy/index.html',
-    '/app-ads.txt',
-  ]);
-  const holds = (file: string) => exportFiles.has(file);
+// How an address may reach the app, from a link, a typed address or an ad click.
+const forms: [string, (path: string) => string][] = [
+  ['as it is', (path) => path],
+  ['with a doubled slash', (path) => `/${path}`],
+  ['with a trailing slash', (path) => `${path}/`],
+  ['as its file', (path) => (path === '/' ? '/index.html' : `${path}.html`)],
+  ['as its file with a slash', (path) => (path === '/' ? '/index.html/' : `${path}.html/`)],
+];
 
-  it.each(forms)('agree on the screen of every page’s address %s', (_form, write) => {
+describe('the screen an address opens', () => {
+  it.each(forms)('is its page’s for every page’s address %s', (_form, write) => {
     for (const page of pages) {
       const address = write(`/${page.path}`);
-      // The server and the offline cache answer with the page drawn for that screen…
-      expect([address, exportFileFor(address, holds, true)]).toEqual([address, `/${page.path || 'index'}.html`]);
-      // …and the app opens that screen there, so the page it hydrates is the one drawn.
       expect([address, screenAt(address)]).toEqual([address, page.route]);
     }
   });

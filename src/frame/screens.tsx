@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { homePage, type ScreenRoute } from '../content/pages';
+import { drawerPages, type ScreenRoute } from '../content/pages';
 import { MyHomePage } from '../home/MyHomePage';
 import { pageScreens } from './pageScreens';
 
-/** The home screen, with the title the frame gives it. */
-function Home() {
-  return <MyHomePage title={homePage.title} />;
-}
-
 /**
  * The screen drawn for each row of the page table: home, and the pages (on the web each
- * page's code comes after home's; see pageScreens). A row without its screen (or a screen
- * without its row) does not compile.
+ * page's code comes after home's; see pageScreens). A row whose screen no screen module
+ * exports does not compile.
  */
-export const screens: Record<ScreenRoute, ComponentType> = { MyHomePage: Home, ...pageScreens };
+export const screens: Record<ScreenRoute, ComponentType> = {
+  MyHomePage,
+  ...pageScreens(drawerPages.map((page) => page.route)),
+};

@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 
 import { documentTitle, pages } from '../content/pages';
 import { Root } from './main';
-import { loadAllPages, pageAt, pageFile } from './pageScreens';
+import { loadAllPages, pageAt } from './pageScreens';
 import { fillPageShell } from './pageShell';
 import { screenAt } from './routes';
 
@@ -37,10 +37,9 @@ export const screenPaths: string[] = pages.map((page) => `/${page.path}`);
 /** The page template with the app's palette and words, the page every screen is rendered into. */
 export { fillPageShell };
 
-/** The name of the file with the code of the page at `pathname`, if it is a page. */
-export function pageFileAt(pathname: string): string | undefined {
-  const route = pageAt(pathname);
-  return route ? pageFile(route) : undefined;
+/** Whether the screen at `pathname` is a page, whose code comes after the bundle's. */
+export function opensPage(pathname: string): boolean {
+  return pageAt(pathname) !== undefined;
 }
 
 /** Every page's code loaded, for each screen to be rendered whole. */
@@ -52,5 +51,5 @@ export const ready: Promise<unknown> = loadAllPages();
   screenPaths,
   fillPageShell,
   ready,
-  pageFileAt,
+  opensPage,
 };

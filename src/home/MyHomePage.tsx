@@ -8,7 +8,6 @@ import { appLabels } from '../content/frame';
 import { homePage, type PageRoute, type RootStackParamList } from '../content/pages';
 import { PageFrame } from '../kit/PageFrame';
 import { useReducedMotion } from '../kit/motion';
-import { bannerUnitId } from '../kit/settings';
 import { useScreenSize } from '../kit/screenSize';
 import { palette } from '../content/palette';
 import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
@@ -22,7 +21,7 @@ import { HomeDrawer } from './HomeDrawer';
  * The home screen, the bottom of the stack for the whole run. Its drawer stays as the
  * user left it: opening a page does not close it, so it is still open on the way back.
  */
-export function MyHomePage({ title }: { title: string }) {
+export function MyHomePage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const screen = useScreenSize();
   const reducedMotion = useReducedMotion();
@@ -61,8 +60,7 @@ export function MyHomePage({ title }: { title: string }) {
   const frame = useMemo(
     () => (
       <PageFrame
-        title={title}
-        bannerUnitId={bannerUnitId(homePage.bannerUnit)}
+        page={homePage}
         onMenu={openDrawer}
         menuRef={menuButton}
         menuExpanded={drawerOpen}
@@ -71,7 +69,7 @@ export function MyHomePage({ title }: { title: string }) {
         {body}
       </PageFrame>
     ),
-    [title, openDrawer, drawerOpen, titleTakesFocus, body],
+    [openDrawer, drawerOpen, titleTakesFocus, body],
   );
 
   const motion = reducedMotion ? withoutTransition : null;

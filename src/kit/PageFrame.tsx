@@ -14,18 +14,20 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLabels, toolkitLabels } from '../content/frame';
+import type { PageRow } from '../content/pages';
 import { palette } from '../content/palette';
 import { focusScreen } from '../platform/focus';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
+import { bannerUnitId } from './settings';
 import { AppText } from './AppText';
 import { useTextGround } from './contrast';
 import { paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
 interface PageFrameProps {
-  title: string;
-  bannerUnitId: string;
+  /** The screen's row of the page table: its title and its banner unit. */
+  page: PageRow;
   /** The home screen's menu button opens its drawer; without one, the screen gets a back button. */
   onMenu?: () => void;
   /** The menu button, for the drawer to give the focus back to when it closes. */
@@ -60,16 +62,11 @@ const noTabStopOnWeb = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {}
  */
 const toolbarButton = { size: 24, style: { width: 48, height: 48, borderRadius: 24, margin: 2 } };
 
-/** The frame every screen shares: app bar, scrolling body, and the 50-high banner area. */
-export function PageFrame({
-  title,
-  bannerUnitId,
-  onMenu,
-  menuRef,
-  menuExpanded = false,
-  titleTakesFocus,
-  children,
-}: PageFrameProps) {
+/**
+ * The frame every screen shares: app bar with the page's title, scrolling body, and the
+ * 50-high banner area with the page's banner unit.
+ */
+export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTakesFocus, children }: PageFrameProps) {
   const navigation = useNavigation();
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
@@ -122,7 +119,7 @@ export function PageFrame({
               {...noTabStopOnWeb}
               testID="app-bar-title"
             >
-              {title}
+              {page.title}
             </AppText>
           }
         />
@@ -145,7 +142,7 @@ export function PageFrame({
         {/* The body's focus ring (index.html) is drawn on this view over it: its content covers the body's own. */}
         <View style={styles.bodyRing} testID="page-body-ring" />
       </View>
-      <BannerSlot unitId={bannerUnitId} />
+      <BannerSlot unitId={bannerUnitId(page.bannerUnit)} />
       {/* Keeps the banner above a navigation bar drawn over the app. */}
       <View style={{ height: insets.bottom }} />
       <HintSlot bottom={sizes.bottomAreaHeight + insets.bottom} />

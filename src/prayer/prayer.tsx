@@ -2,16 +2,15 @@ import { Fragment } from 'react';
 
 import { pageOf } from '../content/pages';
 import { PageFrame } from '../kit/PageFrame';
-import { bannerUnitId } from '../kit/settings';
 import { BodyStyle, HeadingStyle } from '../kit/theme';
 import { BlockColumn, ContentPanel, SectionDivider, TitledText } from '../kit/elements';
-import { bookPrayers } from '../content/prayerBook';
+import { StartPrayer } from '../content/prayerBook';
 
 /** The prayer book's one block: each prayer under its heading, parted by dividers. */
-export function StartPrayer() {
+export function BookPrayers() {
   return (
     <BlockColumn testID="prayer-book">
-      {bookPrayers.map(({ heading, text }, index) => (
+      {StartPrayer.map(({ heading, text }, index) => (
         <Fragment key={heading}>
           {index > 0 ? <SectionDivider /> : null}
           <TitledText heading={heading} text={text} headingStyle={HeadingStyle} textStyle={BodyStyle} />
@@ -23,11 +22,10 @@ export function StartPrayer() {
 
 /** The prayer book: the texts of the prayers the Rosary uses. */
 export function PageFive() {
-  const page = pageOf('PageFive');
   return (
-    <PageFrame title={page.title} bannerUnitId={bannerUnitId(page.bannerUnit)}>
+    <PageFrame page={pageOf('PageFive')}>
       <ContentPanel>
-        <StartPrayer />
+        <BookPrayers />
       </ContentPanel>
     </PageFrame>
   );

@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DecadeContent, MysterySet, SetContent } from '../content/mysterySets';
+import type { Decade as DecadeBlock, MysterySet, SetContent } from '../content/mysterySets';
 import type { PageRow } from '../content/pages';
 import { pictureAspectRatio, pictures } from '../content/pictures';
 import { PageFrame } from '../kit/PageFrame';
 import { Picture } from '../kit/Picture';
-import { bannerUnitId } from '../kit/settings';
 import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../kit/theme';
 import { useScreenSize } from '../kit/screenSize';
 import {
@@ -27,23 +26,24 @@ import {
 import { BlockColumn, BlockText, ContentPanel, Gap, SectionDivider, TitledText } from '../kit/elements';
 
 /**
- * A mystery set's page, laid out from its content: the opening prayers, the first four
- * decades and the fifth with the closing prayers, in one scrolling column parted by dividers.
+ * A mystery set's page, laid out from its set module's six blocks: the opening prayers
+ * (`StartPrayer`), the first four decades and the fifth with the closing prayers, in one
+ * scrolling column parted by dividers.
  */
 export function SetPage({ page, content }: { page: PageRow; content: SetContent }) {
-  const [first, second, third, fourth, fifth] = content.decades;
+  const { StartPrayer, FirstMystery, SecondMystery, ThirdMystery, FourthMystery, FifthMystery } = content;
   return (
-    <PageFrame title={page.title} bannerUnitId={bannerUnitId(page.bannerUnit)}>
+    <PageFrame page={page}>
       <ContentPanel>
-        <OpeningPrayers set={content.set} />
-        {[first, second, third, fourth].map((decade) => (
+        <OpeningPrayers set={StartPrayer.set} />
+        {[FirstMystery, SecondMystery, ThirdMystery, FourthMystery].map((decade) => (
           <Fragment key={decade.title}>
             <SectionDivider />
             <Decade {...decade} />
           </Fragment>
         ))}
         <SectionDivider />
-        <FifthDecade {...fifth} />
+        <FifthDecade {...FifthMystery} />
       </ContentPanel>
     </PageFrame>
   );
@@ -80,7 +80,7 @@ function mysteryOf(title: string): string {
 }
 
 /** The decade's elements, without a column of their own, so the fifth decade can go on. */
-function DecadeElements({ title, picture: name, meditation }: DecadeContent) {
+function DecadeElements({ title, picture: name, meditation }: DecadeBlock) {
   // The whole screen's width, not the panel's: the picture keeps its size whatever the padding.
   const screen = useScreenSize();
   const picture = pictures[name];
@@ -111,7 +111,7 @@ function DecadeElements({ title, picture: name, meditation }: DecadeContent) {
 }
 
 /** One of the first four decades: title, picture, meditation and what to pray. */
-export function Decade(content: DecadeContent) {
+export function Decade(content: DecadeBlock) {
   return (
     <BlockColumn testID="decade">
       <DecadeElements {...content} />
@@ -127,7 +127,7 @@ const closingPrayers = [
 ];
 
 /** The fifth decade, then the closing prayers that end the day. */
-export function FifthDecade(content: DecadeContent) {
+export function FifthDecade(content: DecadeBlock) {
   return (
     <BlockColumn testID="fifth-decade">
       <DecadeElements {...content} />
