@@ -44,6 +44,7 @@ describe('web exports, one after another with different settings', () => {
       if (result.status !== 0) throw new Error(`the web export failed:\n${result.stdout}${result.stderr}`);
     });
   }, 240_000);
+  // An export is a link to a folder beside it (exportWeb.mjs): both go.
   afterAll(() =>
     outputs.forEach((dir) => [dir, `${dir}-builds`].forEach((path) => rmSync(path, { recursive: true, force: true }))),
   );

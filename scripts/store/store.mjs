@@ -21,7 +21,7 @@ import { svgDoc } from '../../art/kit.mjs';
 import { FACE } from '../../art/pictures.mjs';
 import { palette } from '../appModules.mjs';
 import { openDrawer, scrollToWhole, withShots } from '../browser/shots.mjs';
-import { exportWeb } from '../web/exportWeb.mjs';
+import { exportWeb, removeExport } from '../web/exportWeb.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const play = join(root, 'store/android/ko-KR/images');
@@ -148,7 +148,7 @@ async function main() {
       }
     });
   } finally {
-    if (!given) rmSync(web, { recursive: true, force: true });
+    if (!given) removeExport(web);
   }
   console.log(`Store pictures written to ${join(root, 'store')}`);
 }

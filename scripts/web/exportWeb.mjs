@@ -139,6 +139,12 @@ function swapIn(/** @type {string} */ target, /** @type {string} */ build) {
   }
 }
 
+/** Removes an export made by `exportWeb` at `target`: the link, and the builds beside it. */
+export function removeExport(/** @type {string} */ target) {
+  rmSync(target, { recursive: true, force: true });
+  rmSync(buildsOf(resolve(target)), { recursive: true, force: true });
+}
+
 /** Whether another export is still being made in `folder` (it holds the mark this sets). */
 const building = (/** @type {string} */ folder) => kindAt(join(folder, buildingMark)) === 'file';
 const buildingMark = '.building';
