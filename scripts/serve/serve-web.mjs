@@ -22,7 +22,7 @@
 // (which a <meta> cannot say), and X-Frame-Options: DENY for browsers before it. A client
 // gets 10 s to send its request's headers and is let go after 30 s without a byte either
 // way; at most 1024 connections are open at once, and the next is closed at once.
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -31,7 +31,7 @@ import Negotiator from 'negotiator';
 import send from 'send';
 
 import { appModule } from '../appModules.mjs';
-import { securityHeaders } from '../web/pagePolicy.mjs';
+import { readHeadersFile, securityHeaders } from '../web/pagePolicy.mjs';
 
 const { exportFileFor, hashedPath } = /** @type {typeof import('../../src/content/addresses.ts')} */ (
   await appModule('src/content/addresses.ts')
@@ -143,13 +143,31 @@ function codingFor(request, file, sizeOf) {
  * @returns {import('node:http').RequestListener}
  */
 function webHandler(root) {
+  // The headers the export's own `_headers` gives every path, read again when a new export
+  // writes it: its policy names the hash of that export's inline script. An export without
+  // one gets this checkout's.
+  /** @type {{ mtime: number, headers: Record<string, string> }} */
+  let headersFile = { mtime: -1, headers: securityHeaders };
+  const headersNow = () => {
+    let mtime;
+    try {
+      mtime = statSync(join(root, '_headers')).mtimeMs;
+    } catch {
+      return securityHeaders;
+    }
+    if (mtime !== headersFile.mtime) {
+      const read = readHeadersFile(readFileSync(join(root, '_headers'), 'utf8'));
+      headersFile = { mtime, headers: Object.keys(read).length > 0 ? read : securityHeaders };
+    }
+    return headersFile.headers;
+  };
   const sizeOf = (/** @type {string} */ path) => sizeOfFile(root, path);
   const holds = (/** @type {string} */ path) => sizeOf(path) !== -1;
   const notFound = (/** @type {import('node:http').ServerResponse} */ response) =>
     response.writeHead(404, { 'Content-Type': text, 'Cache-Control': 'no-store' }).end('Not found\n');
 
   return (request, response) => {
-    for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(headersNow())) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': text }).end('Method not allowed\n');
       return;

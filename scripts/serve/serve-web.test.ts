@@ -467,6 +467,31 @@ describe('what the server survives', () => {
     }
   });
 
+  it("sends the headers of the export's own _headers, read again when an export writes it anew", async () => {
+    const file = join(site, '_headers');
+    const rules = (hash: string) =>
+      `/*\n  Content-Security-Policy: script-src 'self' 'sha256-${hash}'; frame-ancestors 'none'\n  X-Frame-Options: DENY\n` +
+      '/assets/*\n  Cache-Control: public, max-age=31536000, immutable\n';
+    try {
+      writeFileSync(file, rules('first'));
+      const first = await get(running.base, '/joyful');
+      expect(first.headers['content-security-policy']).toBe("script-src 'self' 'sha256-first'; frame-ancestors 'none'");
+      expect(first.headers['x-frame-options']).toBe('DENY');
+      // A new export's file, with another time than the first.
+      rmSync(file);
+      await new Promise((done) => setTimeout(done, 20));
+      writeFileSync(file, rules('second'));
+      const second = await get(running.base, '/joyful');
+      expect(second.headers['content-security-policy']).toBe(
+        "script-src 'self' 'sha256-second'; frame-ancestors 'none'",
+      );
+    } finally {
+      rmSync(file, { force: true });
+    }
+    const without = await get(running.base, '/joyful');
+    expect(String(without.headers['content-security-policy'])).toMatch(/ frame-ancestors 'none'$/);
+  });
+
   it('answers a file removed since it started with a 404, and goes on serving', async () => {
     expect((await get(running.base, gone)).status).toBe(200);
     rmSync(join(site, gone));

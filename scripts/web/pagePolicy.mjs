@@ -9,9 +9,10 @@
 // react-native-web writes its styles into the page at run time.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** The early-tap keeper as the page's head holds it: its code, without the comment lines. */
-export const earlyTapScript = readFileSync(new URL('./earlyTap.js', import.meta.url), 'utf8')
+export const earlyTapScript = readFileSync(join(import.meta.dirname, 'earlyTap.js'), 'utf8')
   .split('\n')
   .filter((line) => !/^\s*\/\//.test(line))
   .join('\n')
@@ -63,4 +64,19 @@ export function headersFile() {
     ...hashedFolders.map((folder) => rule(`${folder}*`, { 'Cache-Control': forGood })),
     rule('/sw.js', { 'Cache-Control': 'no-cache' }),
   ].join('\n')}\n`;
+}
+
+/** The headers a `_headers` file gives every path (its `/*` rule), by name. */
+export function readHeadersFile(/** @type {string} */ text) {
+  /** @type {Record<string, string>} */
+  const headers = {};
+  let everyPath = false;
+  for (const line of text.split('\n')) {
+    if (!/^\s/.test(line)) everyPath = line.trim() === '/*';
+    else if (everyPath) {
+      const at = line.indexOf(':');
+      if (at > 0) headers[line.slice(0, at).trim()] = line.slice(at + 1).trim();
+    }
+  }
+  return headers;
 }
