@@ -50,8 +50,11 @@ const layerZones = [
 // A colour written out in the app's code: every colour is the palette's.
 const literalColour = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/';
 const colourRule = {
-  message: 'Take the colour from the palette (src/content/palette.ts).',
+  message: 'Take the colour from the palette (src/content/palette.ts), or its role from the theme (src/kit/theme.ts).',
 };
+// A font size or line height written out: every one is a step of the theme's type scale.
+const textSize = 'Property[key.name=/^(fontSize|lineHeight)$/]';
+const textSizeRule = { message: 'Take the text size from the type scale (`type` in src/kit/theme.ts).' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -76,8 +79,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests and their helpers write the design's colours and sizes out, to check the app against them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/content/palette.ts'],
+    ignores: ['src/content/palette.ts', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${literalColour}]`, ...colourRule },
+        { selector: `TemplateElement[value.raw=${literalColour}]`, ...colourRule },
+        { selector: `${textSize} > Literal.value`, ...textSizeRule },
+        { selector: `${textSize} > UnaryExpression.value`, ...textSizeRule },
+        { selector: `${textSize} > BinaryExpression.value`, ...textSizeRule },
+      ],
+    },
+  },
+  {
+    // The theme is where the type scale is written out: the colour rule alone holds there.
+    files: ['src/kit/theme.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { spokenSectionLabels } from '../src/testing/boardLabels';
 import { expect, openDrawer, openHome, pages, test } from './app';
 
 /**
@@ -58,14 +59,12 @@ test.describe('screen reader', () => {
 
   test('hears each half of the board as a list of its days in reading order', async ({ page }) => {
     await openHome(page);
-    const days = [
-      ...Array.from({ length: 27 }, (_, day) => `${day + 1}일 ${['환희', '빛', '고통', '영광'][day % 4]}`),
-      '마침 영광',
-    ];
     const lists = page.getByRole('list');
     await expect(lists).toHaveCount(2);
     for (const list of await lists.all()) {
-      await expect(list).toMatchAriaSnapshot(['- list:', ...days.map((day) => `  - listitem "${day}"`)].join('\n'));
+      await expect(list).toMatchAriaSnapshot(
+        ['- list:', ...spokenSectionLabels.map((day) => `  - listitem "${day}"`)].join('\n'),
+      );
     }
   });
 

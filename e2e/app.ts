@@ -67,6 +67,18 @@ export async function measureHomeBox(page: Page) {
   });
 }
 
+/**
+ * The tag of the browser tests that one window is enough for: a browser setting, or a window
+ * the test sizes itself. The `once` project runs them, at 400x800; the phone sizes leave them out.
+ */
+export const once = { tag: '@once' } as const;
+
+/** Whether any of the drawer is on the screen, open or on its way. */
+export async function drawerShown(page: Page) {
+  const drawer = await page.locator('[data-testid="drawer"]').boundingBox();
+  return drawer !== null && drawer.x > -1 && drawer.x + drawer.width > 0;
+}
+
 /** Opens the drawer and waits until its last row (or the one named) is on the screen, scrolled to on a short one. */
 export async function openDrawer(page: Page, row = pages.at(-1)!.label) {
   await page.getByLabel('Open navigation menu').click();

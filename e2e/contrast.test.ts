@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { moreContrast, palette } from '../src/content/palette';
-import { contrastRatio, expect, openDrawer, pages, rgbOf, test, type Rgb } from './app';
+import { contrastRatio, expect, once, openDrawer, pages, rgbOf, test, type Rgb } from './app';
 
 /**
  * Where the browser asks for more contrast, the app bar and the Sorrowful board cells take
@@ -9,7 +8,12 @@ import { contrastRatio, expect, openDrawer, pages, rgbOf, test, type Rgb } from 
  * and so does everything with the default setting.
  */
 
-const white = rgbOf(palette.white);
+// The design's colours and their darker shades, as the design and Material's table give them.
+const teal500 = '#009688';
+const red400 = '#EF5350';
+const teal700 = '#00796B';
+const red700 = '#D32F2F';
+const white = rgbOf('#FFFFFF');
 const sorrowfulCell = '[data-testid="board-cell"][aria-label$="고통"]';
 const css = (colour: string) => `rgb(${rgbOf(colour).join(', ')})`;
 
@@ -43,20 +47,18 @@ async function open(page: Page, path: string) {
 }
 
 // The setting is the browser's, not the window's: one window size is enough.
-// eslint-disable-next-line no-empty-pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'the setting, not the size, is tested'));
 
-test.describe('with the default contrast', () => {
+test.describe('with the default contrast', once, () => {
   test('the bar is teal 500 and the Sorrowful cells red 400, as designed', async ({ page }) => {
     await open(page, '/');
-    expect(await barColour(page)).toBe(css(palette.teal500));
+    expect(await barColour(page)).toBe(css(teal500));
     const cells = await sorrowfulCellColours(page);
     expect(cells).toHaveLength(14);
-    expect(new Set(cells)).toEqual(new Set([css(palette.red400)]));
+    expect(new Set(cells)).toEqual(new Set([css(red400)]));
   });
 });
 
-test.describe('where the browser asks for more contrast', () => {
+test.describe('where the browser asks for more contrast', once, () => {
   test.use({ contrast: 'more' });
 
   test('white on the bar and on the Sorrowful cells reaches 4.5:1, on home and on a page', async ({ page }) => {
@@ -66,8 +68,8 @@ test.describe('where the browser asks for more contrast', () => {
     );
     expect(ratios).toHaveLength(1 + 14);
     for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5);
-    expect(await barColour(page)).toBe(css(palette.teal700));
-    expect(await sorrowfulCellColours(page)).toContain(css(palette.red700));
+    expect(await barColour(page)).toBe(css(teal700));
+    expect(await sorrowfulCellColours(page)).toContain(css(red700));
     await open(page, pages[2].path);
     expect(contrastRatio(rgbOf(await barColour(page)), white)).toBeGreaterThanOrEqual(4.5);
   });
@@ -76,8 +78,8 @@ test.describe('where the browser asks for more contrast', () => {
     const context = await browser.newContext({ contrast: 'more', javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto('/');
-    expect(await barColour(page)).toBe(css(palette.teal700));
-    expect(new Set(await sorrowfulCellColours(page))).toEqual(new Set([css(palette.red700)]));
+    expect(await barColour(page)).toBe(css(teal700));
+    expect(new Set(await sorrowfulCellColours(page))).toEqual(new Set([css(red700)]));
     await context.close();
   });
 
@@ -85,9 +87,10 @@ test.describe('where the browser asks for more contrast', () => {
     const designContext = await browser.newContext({ contrast: 'no-preference' });
     const designPage = await designContext.newPage();
     // The darker shade for each design colour that has one.
-    const darker = new Map(
-      Object.entries(moreContrast).map(([name, shade]) => [css(palette[name as keyof typeof palette]), css(shade)]),
-    );
+    const darker = new Map([
+      [css(teal500), css(teal700)],
+      [css(red400), css(red700)],
+    ]);
     for (const path of ['/', pages[2].path]) {
       await open(page, path);
       await open(designPage, path);
@@ -106,7 +109,6 @@ test.describe('where the browser asks for more contrast', () => {
     await designContext.close();
   });
 });
-
 /**
  * Every run of text on the screen that a reader can see or scroll to, with its colour, the
  * colour under it (the backgrounds of it and its ancestors, laid over one another, white at
@@ -178,7 +180,7 @@ const designShortfalls: Record<string, string[]> = {
 const setPageShortfalls = ['rgb(244, 67, 54) on rgb(224, 242, 241)', 'rgb(255, 255, 255) on rgb(0, 150, 136)'];
 
 for (const contrast of ['no-preference', 'more'] as const) {
-  test.describe(`every text run, computed, with prefers-contrast: ${contrast}`, () => {
+  test.describe(`every text run, computed, with prefers-contrast: ${contrast}`, once, () => {
     test.use({ contrast });
     for (const { name, path, drawer } of screens) {
       const expected = contrast === 'more' ? [] : (designShortfalls[name] ?? setPageShortfalls);

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { chromiumPath } from '../scripts/browser/chromium.mjs';
-import { contrastRatio, expect, pages, test, type PageWatch, type Rgb } from './app';
+import { contrastRatio, expect, once, pages, test, type PageWatch, type Rgb } from './app';
 
 /**
  * The toolbar's glyphs under every setting that has taken them away before: each button
@@ -71,10 +71,8 @@ function allowOnly(watch: PageWatch, expected: RegExp) {
 }
 
 // The settings are the browser's or the context's, not the window's: one window size is enough.
-// eslint-disable-next-line no-empty-pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'the setting, not the size, is tested'));
 
-test.describe('with images turned off in the browser', () => {
+test.describe('with images turned off in the browser', once, () => {
   // A browser of its own: the setting is the browser's launch, not the context's.
   test('the toolbar keeps its glyphs', async ({ playwright, baseURL, viewport }) => {
     const browser = await playwright.chromium.launch({
@@ -99,7 +97,7 @@ test.describe('with images turned off in the browser', () => {
   });
 });
 
-test.describe('with every download but the page and its scripts blocked', () => {
+test.describe('with every download but the page and its scripts blocked', once, () => {
   test('the toolbar keeps its glyphs', async ({ page: browserPage, watch }) => {
     const blocked: string[] = [];
     await browserPage.route('**/*', (route) => {
@@ -113,7 +111,7 @@ test.describe('with every download but the page and its scripts blocked', () => 
   });
 });
 
-test.describe('offline after one visit', () => {
+test.describe('offline after one visit', once, () => {
   test('the toolbar keeps its glyphs', async ({ page: browserPage, context }) => {
     await browserPage.goto('/');
     await browserPage.evaluate(async () => {
@@ -125,7 +123,7 @@ test.describe('offline after one visit', () => {
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`in a ${colorScheme} forced-colours mode`, () => {
+  test.describe(`in a ${colorScheme} forced-colours mode`, once, () => {
     test.use({ forcedColors: 'active', colorScheme });
 
     test('the toolbar keeps its glyphs, in the colour of the buttons’ text', async ({ page: browserPage }) => {

@@ -1,10 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, openDrawer, openHome, test } from './app';
-
-// What is tested here is the input, not the window's size, unless a test sets its own.
-// eslint-disable-next-line no-empty-pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'one window size is enough'));
+import { expect, once, openDrawer, openHome, test } from './app';
 
 /** Whether the drawer's panel is on the app's screen, the window or its column (it is moved off it while closed). */
 async function drawerShown(page: Page) {
@@ -26,7 +22,7 @@ async function swipe(cdp: CDPSession, from: [number, number], to: [number, numbe
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test.describe('a finger on the open drawer', () => {
+test.describe('a finger on the open drawer', once, () => {
   test.use({ hasTouch: true, isMobile: true });
 
   // Where the finger goes down and up, on a 400 × 800 window whose drawer is 300 wide.
@@ -51,7 +47,7 @@ test.describe('a finger on the open drawer', () => {
   }
 });
 
-test.describe('a wide window', () => {
+test.describe('a wide window', once, () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   // The 480-px column stands at 400–880; the drawer takes 360 of it, the scrim the rest.
@@ -73,7 +69,7 @@ test.describe('a wide window', () => {
   }
 });
 
-test.describe('the menu button', () => {
+test.describe('the menu button', once, () => {
   test('says whether the drawer is open, however it opens and closes', async ({ page }) => {
     await openHome(page);
     const menu = page.getByLabel('Open navigation menu');
@@ -97,7 +93,7 @@ test.describe('the menu button', () => {
   });
 });
 
-test.describe('the toolbar buttons', () => {
+test.describe('the toolbar buttons', once, () => {
   for (const [path, controls] of [
     ['/', ['menu-button', 'info-button']],
     ['/joyful', ['back-button', 'info-button']],
@@ -121,7 +117,7 @@ test.describe('the toolbar buttons', () => {
   }
 });
 
-test.describe('copying', () => {
+test.describe('copying', once, () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   // Texts that end in a line break, after which the page draws its zero-width space.
@@ -151,7 +147,7 @@ test.describe('copying', () => {
   }
 });
 
-test.describe('sideways overscroll', () => {
+test.describe('sideways overscroll', once, () => {
   test('goes to no browser Back: the page and the views keep it to themselves', async ({ page }) => {
     await openHome(page);
     const behaviours = await page.evaluate(() =>
@@ -161,7 +157,7 @@ test.describe('sideways overscroll', () => {
   });
 });
 
-test.describe('forced colours', () => {
+test.describe('forced colours', once, () => {
   test.use({ forcedColors: 'active', colorScheme: 'dark' });
 
   test('keep the dividers drawn, and the open drawer its edge', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { HtmlValidate } from 'html-validate';
 
-import { expect, pages, test } from './app';
+import { expect, once, pages, test } from './app';
 
 /**
  * Every page the export holds, as the server sends it, is valid HTML by html-validate's
@@ -14,17 +14,15 @@ const validator = new HtmlValidate({
   rules: { 'no-multiple-main': 'off' },
 });
 
-// The markup is the export's, not the window's: one project runs these.
-// eslint-disable-next-line no-empty-pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'the markup, not the window, is tested'));
-
-for (const path of ['/', ...pages.map((target) => target.path), '/privacy']) {
-  test(`${path} is valid HTML`, async ({ request }) => {
-    const html = await (await request.get(path, { headers: { Accept: 'text/html' } })).text();
-    const report = await validator.validateString(html);
-    const problems = report.results.flatMap((result) =>
-      result.messages.map((message) => `${message.line}:${message.column} ${message.ruleId}: ${message.message}`),
-    );
-    expect(problems).toEqual([]);
-  });
-}
+test.describe('the exported pages', once, () => {
+  for (const path of ['/', ...pages.map((target) => target.path), '/privacy']) {
+    test(`${path} is valid HTML`, async ({ request }) => {
+      const html = await (await request.get(path, { headers: { Accept: 'text/html' } })).text();
+      const report = await validator.validateString(html);
+      const problems = report.results.flatMap((result) =>
+        result.messages.map((message) => `${message.line}:${message.column} ${message.ruleId}: ${message.message}`),
+      );
+      expect(problems).toEqual([]);
+    });
+  }
+});

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, openDrawer, openHome, pages, test } from './app';
+import { drawerShown, expect, once, openDrawer, openHome, pages, test } from './app';
 
 // The behaviour does not depend on the window's size: one project runs these.
-// Playwright reads a hook's fixtures from an object pattern, even an empty one.
-// eslint-disable-next-line no-empty-pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'one window size is enough'));
 
 const target = pages[1];
 const menuLabel = 'Open navigation menu';
-
-async function drawerShown(page: Page) {
-  const drawer = await page.locator('[data-testid="drawer"]').boundingBox();
-  return drawer !== null && drawer.x > -1 && drawer.x + drawer.width > 0;
-}
 
 /** What a step leaves on the screen: home with its drawer closed or open, the page, or the site before the app. */
 type Seen = 'closed' | 'open' | 'page' | 'left';
@@ -47,7 +39,7 @@ async function expectSeen(page: Page, seen: Seen) {
   if (seen !== 'page') await expect.poll(() => drawerShown(page)).toBe(seen === 'open');
 }
 
-test.describe("the browser's Back and Forward with the drawer", () => {
+test.describe("the browser's Back and Forward with the drawer", once, () => {
   // Without the Navigation API (older Firefox and Safari) the back button leaves the step to the navigator.
   const sequences: { name: string; steps: [Step, Seen][]; noNavigationApi?: true }[] = [
     {
@@ -191,7 +183,7 @@ function focused(page: Page) {
   });
 }
 
-test.describe('the focus follows the screen', () => {
+test.describe('the focus follows the screen', once, () => {
   const titleOf = (title: string) => ({ name: title, testId: 'app-bar-title', tag: 'H1' });
   const row = (label: string) => expect.objectContaining({ name: label });
 
@@ -240,7 +232,7 @@ test.describe('the focus follows the screen', () => {
   });
 });
 
-test.describe('the focus ring of the page body', () => {
+test.describe('the focus ring of the page body', once, () => {
   /** The pixels that differ between two screenshots, within `inset` px of the box's edges. */
   function edgeChanges(before: Buffer, after: Buffer, box: { x: number; y: number; width: number; height: number }) {
     const [a, b] = [PNG.sync.read(before), PNG.sync.read(after)];

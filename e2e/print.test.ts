@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './app';
+import { expect, once, test } from './app';
 
 /**
  * A screen printed (Chrome's print to PDF, as from its print preview) holds the whole
@@ -57,11 +57,7 @@ const screens = [
   },
 ];
 
-// The sheet is the printer's, not the window's: one window size is enough.
-// eslint-disable-next-line no-empty-pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'the sheet, not the window, is tested'));
-
-test.describe('printed', () => {
+test.describe('printed', once, () => {
   for (const { path, heading, paragraph, decades } of screens) {
     test(`${path} holds its last heading "${heading}" and last paragraph, and no frame`, async ({ page }) => {
       await page.goto(path);

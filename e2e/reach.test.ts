@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { expect, measureHomeBox, openDrawer, openHome, pages, test } from './app';
+import { spokenSectionLabels } from '../src/testing/boardLabels';
+import { drawerShown, expect, measureHomeBox, once, openDrawer, openHome, pages, test } from './app';
 
 const rowLabels = pages.map((target) => target.label);
 const hintText = '짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요';
@@ -39,17 +40,7 @@ const trappedDrawer = (page: Page) => page.locator('[data-testid="drawer-panel"]
 const drawerLeft = (page: Page) =>
   page.locator('[data-testid="drawer"]').evaluate((e) => e.getBoundingClientRect().left);
 
-async function drawerIsShown(page: Page) {
-  const drawer = await page.locator('[data-testid="drawer"]').boundingBox();
-  return drawer !== null && drawer.x > -1 && drawer.x + drawer.width > 0;
-}
-
-// The browser tests' projects are phone sizes; the sizes here are set per test, so one project runs them.
-function onceOnly() {
-  // Playwright reads a hook's fixtures from an object pattern, even an empty one.
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'the viewport is set by the test itself'));
-}
+// The browser tests' projects are phone sizes; the groups that size the window themselves run `once`.
 
 test.describe('keyboard', () => {
   test('a fresh load tabs to the app bar and the body, never into the closed drawer', async ({ page }) => {
@@ -84,7 +75,7 @@ test.describe('keyboard', () => {
     expect(await focusedName(page)).toBe(rowLabels.at(-1));
 
     await page.keyboard.press('Escape');
-    await expect.poll(() => drawerIsShown(page)).toBe(false);
+    await expect.poll(() => drawerShown(page)).toBe(false);
     await expect.poll(() => focusedName(page)).toBe('Open navigation menu');
   });
 
@@ -199,8 +190,7 @@ test.describe('a failure while drawing', () => {
   });
 });
 
-test.describe('a hint showing', () => {
-  onceOnly();
+test.describe('a hint showing', once, () => {
   const cases = [
     { width: 320, height: 568, row: '필요한 기도문', path: '/prayers' },
     { width: 800, height: 400, row: '고통의 신비', path: '/sorrowful' },
@@ -298,7 +288,7 @@ test.describe('reduced motion', () => {
       }
       await expect.poll(() => drawerLeft(page)).toBeCloseTo(0, 0);
       await page.keyboard.press('Escape');
-      await expect.poll(() => drawerIsShown(page)).toBe(false);
+      await expect.poll(() => drawerShown(page)).toBe(false);
 
       // The hint's fade runs on the page's animation frames: with the page's clock stopped,
       // the test moves time on itself and reads the hint at set points of its fade.
@@ -387,11 +377,6 @@ function boardLayout(page: Page) {
   }));
 }
 
-const sectionLabels = [
-  ...Array.from({ length: 27 }, (_, day) => `${day + 1}일 ${['환희', '빛', '고통', '영광'][day % 4]}`),
-  '마침 영광',
-];
-
 // Zoom in a browser narrows the window in CSS pixels: 200% of a 400-px phone is a 200-px
 // window, 300% a 133-px one. Rows of the board then hold two cells, then one.
 const zoomed = [
@@ -400,8 +385,7 @@ const zoomed = [
 ];
 
 for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
-  test.describe(`zoomed to ${zoom} (a ${viewport.width}x${viewport.height} window)`, () => {
-    onceOnly();
+  test.describe(`zoomed to ${zoom} (a ${viewport.width}x${viewport.height} window)`, once, () => {
     test.use({ viewport, deviceScaleFactor });
 
     test('draws no text smaller than a 400x800 window does: board, headings, drawer, page, title', async ({
@@ -427,7 +411,7 @@ for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
     }) => {
       await openHome(page);
       const { cells, sideways, pageSideways } = await boardLayout(page);
-      expect(cells.map((cell) => cell.label)).toEqual([...sectionLabels, ...sectionLabels]);
+      expect(cells.map((cell) => cell.label)).toEqual([...spokenSectionLabels, ...spokenSectionLabels]);
       // Read as the eye reads: row by row from the top, each left to right, gives the same order.
       const read = [...cells].sort((a, b) => a.top - b.top || a.left - b.left);
       expect(read.map((cell) => cell.label)).toEqual(cells.map((cell) => cell.label));
@@ -536,13 +520,12 @@ for (const { zoom, viewport, deviceScaleFactor, perRow } of zoomed) {
       }
       // A tap on the strip closes the drawer.
       await page.mouse.click(viewport.width - 12, viewport.height / 2);
-      await expect.poll(() => drawerIsShown(page)).toBe(false);
+      await expect.poll(() => drawerShown(page)).toBe(false);
     });
   });
 }
 
-test.describe('an app-bar title too long for a narrow window (200x400)', () => {
-  onceOnly();
+test.describe('an app-bar title too long for a narrow window (200x400)', once, () => {
   test.use({ viewport: { width: 200, height: 400 }, deviceScaleFactor: 2 });
 
   for (const { path, title } of pages.slice(0, 4)) {
@@ -574,8 +557,7 @@ test.describe('an app-bar title too long for a narrow window (200x400)', () => {
   }
 });
 
-test.describe('narrowing the window step by step', () => {
-  onceOnly();
+test.describe('narrowing the window step by step', once, () => {
   test.use({ viewport: { width: 320, height: 600 } });
 
   test('the drawer rows stand alike at every width, each word of their labels on one line', async ({ page }) => {
@@ -605,8 +587,7 @@ test.describe('narrowing the window step by step', () => {
   });
 });
 
-test.describe('a short screen (320x568)', () => {
-  onceOnly();
+test.describe('a short screen (320x568)', once, () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('keeps the last rows of the board within reach', async ({ page }) => {
@@ -618,4 +599,53 @@ test.describe('a short screen (320x568)', () => {
     await expect(page.locator('[data-testid="home-divider"]').last()).toBeInViewport();
     await expect(page.getByLabel('마침 영광', { exact: true }).last()).toBeInViewport();
   });
+});
+
+// Chrome's "Font size" setting is the page's default font size: 16 px unless changed.
+test.describe("the browser's font size", once, () => {
+  // [default font size, the sizes the texts are drawn at: a meditation, the home verse, a board label]
+  const cases = [
+    { standard: 16, meditation: 14, verse: 13, label: 10 },
+    { standard: 20, meditation: 17.5, verse: 16.25, label: 12.5 },
+    { standard: 24, meditation: 21, verse: 19.5, label: 15 },
+  ];
+  for (const { standard, meditation, verse, label } of cases) {
+    test(`at ${standard} px sets the texts at ${meditation}, ${verse} and ${label}; the bar's title and the cells hold`, async ({
+      page,
+    }) => {
+      await (await page.context().newCDPSession(page)).send('Page.setFontSizes', { fontSizes: { standard } });
+      await openHome(page);
+      const home = await page.evaluate(() => {
+        const size = (element: Element | null) => parseFloat(getComputedStyle(element!).fontSize);
+        const verse = [...document.querySelectorAll('[data-testid="home-box"] div[lang="ko"]')].find((text) =>
+          text.textContent!.startsWith('마리아가'),
+        );
+        const cells = [...document.querySelectorAll('[data-testid="board-cell"]')].map((cell) => ({
+          height: cell.getBoundingClientRect().height,
+          fits: cell.firstElementChild!.getBoundingClientRect().bottom <= cell.getBoundingClientRect().bottom,
+        }));
+        return {
+          verse: size(verse ?? null),
+          label: size(document.querySelector('[data-testid="board-cell"] > *')),
+          title: size(document.querySelector('[data-testid="app-bar-title"]')),
+          cells,
+        };
+      });
+      expect(home.verse).toBeCloseTo(verse, 2);
+      expect(home.label).toBeCloseTo(label, 2);
+      // The toolkit's title keeps its 22 px, which the bar's height is made for.
+      expect(home.title).toBe(22);
+      for (const cell of home.cells) {
+        expect(cell.height).toBeGreaterThanOrEqual(50);
+        expect(cell.fits).toBe(true);
+      }
+      await page.goto(pages[0].path);
+      const text = page.getByText(/^오, 하느님의 어머니이신/).first();
+      await expect(text).toBeVisible();
+      expect(await text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(
+        meditation,
+        2,
+      );
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 
-import { box, expect, measureHomeBox, openDrawer, openHome, pages, test } from './app';
+import { box, expect, measureHomeBox, once, openDrawer, openHome, pages, test } from './app';
 
 test.describe('home screen', () => {
   // Whether the picture, verse, heading, board and both dividers fit in 2.6 screen heights: on
@@ -78,28 +78,30 @@ test.describe('drawer and navigation', () => {
 
   // 0.75 of a 390- or 430-px window is a fractional width, which the drawer must still meet the edge with.
   for (const width of [390, 430]) {
-    test(`meets the left edge of a ${width}-px window with no sliver of the scrim beside it`, async ({
-      browser,
-    }, info) => {
-      test.skip(info.project.name !== '400x800', 'the window is set by the test itself');
-      const page = await browser.newPage({
-        viewport: { width, height: 800 },
-        deviceScaleFactor: 3,
-        reducedMotion: 'reduce',
-      });
-      await openHome(page);
-      await openDrawer(page);
-      const edge = PNG.sync.read(await page.screenshot({ clip: { x: 0, y: 400, width: 4, height: 300 } }));
-      const colours = new Set<string>();
-      for (let i = 0; i < edge.data.length; i += 4)
-        colours.add(`rgb(${edge.data[i]}, ${edge.data[i + 1]}, ${edge.data[i + 2]})`);
-      expect([...colours]).toEqual([
-        await page
-          .locator('[data-testid="drawer-panel"]')
-          .evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor),
-      ]);
-      await page.close();
-    });
+    // The window is set by the test itself.
+    test(
+      `meets the left edge of a ${width}-px window with no sliver of the scrim beside it`,
+      once,
+      async ({ browser }) => {
+        const page = await browser.newPage({
+          viewport: { width, height: 800 },
+          deviceScaleFactor: 3,
+          reducedMotion: 'reduce',
+        });
+        await openHome(page);
+        await openDrawer(page);
+        const edge = PNG.sync.read(await page.screenshot({ clip: { x: 0, y: 400, width: 4, height: 300 } }));
+        const colours = new Set<string>();
+        for (let i = 0; i < edge.data.length; i += 4)
+          colours.add(`rgb(${edge.data[i]}, ${edge.data[i + 1]}, ${edge.data[i + 2]})`);
+        expect([...colours]).toEqual([
+          await page
+            .locator('[data-testid="drawer-panel"]')
+            .evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor),
+        ]);
+        await page.close();
+      },
+    );
   }
 
   for (const target of pages) {

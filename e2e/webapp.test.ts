@@ -8,7 +8,7 @@ import { sorrowDecadeTitles } from '../src/content/sorrow';
 import { homePage } from '../src/content/pages';
 import { fatimaPrayer } from '../src/content/prayerBook';
 import { wideWindow } from '../src/content/wideWindow';
-import { box, expect, openDrawer, pages, test } from './app';
+import { box, expect, once, openDrawer, pages, test } from './app';
 
 /**
  * Texts from the top and from the end of a page, from its content module, so a cut-off page
@@ -189,33 +189,34 @@ test.describe('installing', () => {
 });
 
 test.describe('offline', () => {
-  test('after one visit every address opens with its texts and pictures, with the network off', async ({
-    page,
-    context,
-  }, testInfo) => {
-    test.skip(testInfo.project.name !== '400x800', 'one window size is enough for the cache');
-    await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // Online first, for how many pictures each screen shows once they have all come.
-    const pictures: Record<string, number> = {};
-    for (const screen of screens) {
-      await page.goto(screen.path);
-      await expectTexts(page, screen);
-      pictures[screen.path] = await loadedPictures(page);
-    }
-    // The home picture, and a set page's five decades.
-    expect([pictures['/'], pictures[pages[0].path]]).toEqual([1, 5]);
-    await context.setOffline(true);
-    for (const screen of screens) {
-      await page.goto(screen.path);
-      await expectTexts(page, screen);
-      await expect(page.locator('html[data-started]')).toBeAttached();
-      // Every picture of the screen on top has loaded from the cache.
-      expect([screen.path, await loadedPictures(page)]).toEqual([screen.path, pictures[screen.path]]);
-    }
-  });
+  // One window size is enough for the cache.
+  test(
+    'after one visit every address opens with its texts and pictures, with the network off',
+    once,
+    async ({ page, context }) => {
+      await page.goto('/');
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      // Online first, for how many pictures each screen shows once they have all come.
+      const pictures: Record<string, number> = {};
+      for (const screen of screens) {
+        await page.goto(screen.path);
+        await expectTexts(page, screen);
+        pictures[screen.path] = await loadedPictures(page);
+      }
+      // The home picture, and a set page's five decades.
+      expect([pictures['/'], pictures[pages[0].path]]).toEqual([1, 5]);
+      await context.setOffline(true);
+      for (const screen of screens) {
+        await page.goto(screen.path);
+        await expectTexts(page, screen);
+        await expect(page.locator('html[data-started]')).toBeAttached();
+        // Every picture of the screen on top has loaded from the cache.
+        expect([screen.path, await loadedPictures(page)]).toEqual([screen.path, pictures[screen.path]]);
+      }
+    },
+  );
 });
 
 /**
@@ -236,8 +237,8 @@ async function loadedPictures(page: Page): Promise<number> {
 test.describe('a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('shows the app in a centred phone-sized column, sized from the column', async ({ page }, testInfo) => {
-    test.skip(testInfo.project.name !== '400x800', 'the viewport is set here, not by the project');
+  // The viewport is set here, not by the project.
+  test('shows the app in a centred phone-sized column, sized from the column', once, async ({ page }) => {
     await page.goto('/');
     const column = await page.locator('#root').boundingBox();
     expect(column!.width).toBeGreaterThanOrEqual(412);
@@ -368,8 +369,8 @@ for (const [width, columnWidth] of [
   test.describe(`a window ${width} wide`, () => {
     test.use({ viewport: { width: width!, height: 800 } });
 
-    test(`lays the app out ${columnWidth} wide`, async ({ page }, testInfo) => {
-      test.skip(testInfo.project.name !== '400x800', 'the viewport is set here, not by the project');
+    // The viewport is set here, not by the project.
+    test(`lays the app out ${columnWidth} wide`, once, async ({ page }) => {
       await page.goto('/');
       expect((await page.locator('#root').boundingBox())!.width).toBe(columnWidth);
       expect((await box(page, 'home-box')).width).toBeCloseTo(columnWidth!, 1);
@@ -377,11 +378,8 @@ for (const [width, columnWidth] of [
   });
 }
 
-test.describe('a tap before the app has started', () => {
-  // What the page does with the first tap does not depend on the window's size.
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'one window size is enough'));
-
+// What the page does with the first tap does not depend on the window's size.
+test.describe('a tap before the app has started', once, () => {
   const hint = (page: Page) => page.getByText('짧은 묵상', { exact: false });
   const taps = [
     {
@@ -480,10 +478,7 @@ test.describe('a tap before the app has started', () => {
   }
 });
 
-test.describe('odd addresses', () => {
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, info) => test.skip(info.project.name !== '400x800', 'one window size is enough'));
-
+test.describe('odd addresses', once, () => {
   const [joyful, , , , prayers] = pages;
   const addresses = [
     { address: '//joyful', page: joyful },

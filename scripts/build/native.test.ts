@@ -100,6 +100,27 @@ describe('release config', () => {
   }, 180_000);
 });
 
+describe('native bundles', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = projectCopy();
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each(['android', 'ios'] as const)(
+    'bundles the native code path for %s as Hermes bytecode',
+    (platform) => {
+      const out = join(dir, `dist-${platform}`);
+      const result = expo(['export', '--platform', platform, '--output-dir', out], dir);
+      expect(result.stderr).not.toMatch(/Unable to resolve|error:/i);
+      expect(result.status).toBe(0);
+      const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
+      expect(metadata.fileMetadata[platform].bundle).toMatch(/\.hbc$/);
+    },
+    240_000,
+  );
+});
+
 describe('Android build', () => {
   let dir: string;
   beforeAll(() => {
@@ -116,15 +137,6 @@ describe('Android build', () => {
     expect(result.status).not.toBe(0);
     expect(result.stderr + result.stdout).toContain(`${name} must be`);
   });
-
-  it('bundles the native code path for Android', () => {
-    const out = join(dir, 'dist-android');
-    const result = expo(['export', '--platform', 'android', '--output-dir', out], dir);
-    expect(result.stderr).not.toMatch(/Unable to resolve|error:/i);
-    expect(result.status).toBe(0);
-    const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
-    expect(metadata.fileMetadata.android.bundle).toMatch(/\.hbc$/);
-  }, 240_000);
 
   // An Android app reads its settings from the app.config that expo-constants' Gradle task
   // writes at every build; its bundle must carry none, or an old one could ride along.
@@ -235,15 +247,6 @@ describe('iPhone build', () => {
     dir = projectCopy();
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-  it('bundles the native code path for iOS', () => {
-    const out = join(dir, 'dist-ios');
-    const result = expo(['export', '--platform', 'ios', '--output-dir', out], dir);
-    expect(result.stderr).not.toMatch(/Unable to resolve|error:/i);
-    expect(result.status).toBe(0);
-    const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
-    expect(metadata.fileMetadata.ios.bundle).toMatch(/\.hbc$/);
-  }, 240_000);
 
   it('prebuilds an iPhone-only, portrait-only, Korean app with the AdMob iOS app id, measurement delayed and a privacy manifest', () => {
     const result = expo(['prebuild', '--platform', 'ios', '--no-install'], dir);

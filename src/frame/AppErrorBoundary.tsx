@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { failureMessage, startAgainLabel } from '../content/frame';
-import { palette } from '../content/palette';
 import { AppText } from '../kit/AppText';
 import { useTextGround } from '../kit/contrast';
+import { colours, space, type } from '../kit/theme';
 import { addressHome } from '../platform/history';
 
 /** Drawn with plain views only, so it still shows when the toolkit's providers are what failed. */
 function Failure({ resetErrorBoundary }: FallbackProps) {
-  const buttonColour = useTextGround(palette.teal500);
+  const buttonColour = useTextGround(colours.accent);
   return (
     <View style={styles.screen} testID="failure">
       <AppText style={styles.message} accessibilityRole="alert">
@@ -37,14 +37,21 @@ export function AppErrorBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.teal50, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, lineHeight: 24, color: palette.black, textAlign: 'center', marginBottom: 24 },
+  screen: {
+    flex: 1,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  message: { ...type.message, color: colours.text, textAlign: 'center', marginBottom: space.lg },
+  // Material's filled button: fully rounded, 24 at the sides, 10 above and below its label.
   button: {
     borderRadius: 20,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
     minHeight: 48,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14, fontWeight: '500', color: palette.white },
+  buttonText: { ...type.small, fontWeight: '500', color: colours.onAccent },
 });

@@ -1,21 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { deferred } from '../testing/deferred';
 import { consentNotRequired, fakeAds } from '../testing/fakeAds';
 import { lockPortrait } from '../platform/orientation';
 import { main, Root } from './main';
 
 const lock = jest.mocked(lockPortrait);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('start-up', () => {
   it('starts gathering consent without waiting, waits for the portrait lock, runs the frame, and starts the ads once consent is in', async () => {

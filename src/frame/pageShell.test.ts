@@ -30,6 +30,25 @@ describe('the page shell', () => {
     expect(page).not.toMatch(/%VAREKTO_/);
   });
 
+  // The texts go into the HTML as text: markup in them would be read as markup.
+  it.each([
+    ['an ampersand', 'A & B', 'A &amp; B'],
+    ['an entity, kept as written', '&lt;', '&amp;lt;'],
+    ['angle brackets', '<b>다시</b>', '&lt;b&gt;다시&lt;/b&gt;'],
+    ['quotation marks', 'say "다시"', 'say &quot;다시&quot;'],
+  ])('writes a text with %s as text', (_case, text, html) => {
+    let fill: typeof fillPageShell | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../content/frame', () => ({
+        ...jest.requireActual('../content/frame'),
+        pageShellTexts: { ...pageShellTexts, reload: text },
+      }));
+      fill = jest.requireActual<typeof import('./pageShell')>('./pageShell').fillPageShell;
+    });
+    jest.dontMock('../content/frame');
+    expect(fill!(template)).toContain(`<a href="">${html}</a></div>`);
+  });
+
   it.each([
     ['without its palette', template.replace('<style id="palette"></style>', ''), /no <style id="palette">/],
     [

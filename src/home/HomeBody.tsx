@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { homeHeading, homePicture, verse } from '../content/home';
-import { palette } from '../content/palette';
 import { pictureAspectRatio, pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { Picture } from '../kit/Picture';
 import { useScreenSize } from '../kit/screenSize';
+import { colours, space, type } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 import { Schedule } from './Schedule';
 
@@ -41,7 +41,7 @@ function HomePicture() {
  * zoomed one) a tenth of the width, so that its texts and the board keep room to be read.
  * The board gets the width inside it.
  */
-const panelPadding = 36;
+const panelPadding = space.xxl;
 const narrowPadding = 0.1;
 
 function usePanelLengths() {
@@ -64,16 +64,16 @@ export function HomeBody() {
 
   return (
     <View style={[styles.box, { width: screen.fullWidth, minHeight: screen.homeBodyHeight }]} testID="home-box">
-      <View style={styles.gap36} />
+      <View style={styles.gapAbovePicture} />
       <HomePicture />
-      <View style={styles.gap12} />
+      <View style={styles.gapBelowPicture} />
       <View style={[styles.panel, { width: screen.fullWidth, padding: panel.padding }]}>
         <AppText style={styles.verse}>{verse}</AppText>
-        <View style={styles.gap36} />
+        <View style={styles.gapAroundHeading} />
         <AppText style={styles.heading} level={2}>
           {homeHeading}
         </AppText>
-        <View style={styles.gap36} />
+        <View style={styles.gapAroundHeading} />
         <HomeDivider />
         <Schedule width={panel.inside} />
         <HomeDivider />
@@ -82,20 +82,17 @@ export function HomeBody() {
   );
 }
 
+/** Home's own divider: a 60-high band, its 0.5-thick line stopping 30 short of the right edge. */
+const divider = { band: 60, line: 0.5, endIndent: 30 };
+
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.teal50, alignItems: 'center' },
-  panel: { backgroundColor: palette.teal50, alignItems: 'center' },
-  gap12: { height: 12 },
-  gap36: { height: 36 },
-  verse: {
-    alignSelf: 'stretch',
-    fontSize: 13,
-    fontWeight: '500',
-    lineHeight: 19.5,
-    color: palette.black,
-    textAlign: 'left',
-  },
-  heading: { fontSize: 24, fontWeight: '700', lineHeight: 31.2, color: palette.black, textAlign: 'center' },
-  dividerBand: { alignSelf: 'stretch', height: 60, justifyContent: 'center' },
-  dividerLine: { height: 0.5, marginRight: 30, backgroundColor: palette.grey850 },
+  box: { backgroundColor: colours.surface, alignItems: 'center' },
+  panel: { backgroundColor: colours.surface, alignItems: 'center' },
+  gapAbovePicture: { height: space.xxl },
+  gapBelowPicture: { height: space.sm },
+  gapAroundHeading: { height: space.xxl },
+  verse: { ...type.verse, alignSelf: 'stretch', fontWeight: '500', color: colours.text, textAlign: 'left' },
+  heading: { ...type.display, fontWeight: '700', color: colours.text, textAlign: 'center' },
+  dividerBand: { alignSelf: 'stretch', height: divider.band, justifyContent: 'center' },
+  dividerLine: { height: divider.line, marginRight: divider.endIndent, backgroundColor: colours.line },
 });

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appName, homePicture } from '../content/home';
 import { drawerPages, type DrawerEntry, type PageRoute } from '../content/pages';
-import { palette } from '../content/palette';
 import { pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { settings } from '../kit/settings';
+import { colours, space, type } from '../kit/theme';
 import { useDrawerRowLayout, type DrawerRowLayout } from './drawerRows';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 
@@ -16,7 +16,7 @@ import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 function DrawerHeader() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: 16 + insets.top }]} testID="drawer-header">
+    <View style={[styles.header, { paddingTop: space.md + insets.top }]} testID="drawer-header">
       <Avatar.Image size={72} source={pictures[homePicture]} style={styles.headerPicture} />
       <View style={styles.headerLines}>
         <AppText style={styles.name}>{appName}</AppText>
@@ -58,7 +58,7 @@ function PageRow({ drawer, open, onPress, rowRef, layout }: PageRowProps) {
           <Text selectable={false} style={[styles.label, { color, fontSize }]}>
             <AppText keepWords>{drawer.label}</AppText>
           </Text>
-          <List.Icon icon="plus" color={palette.grey850} style={{ marginLeft: layout.plusGap }} />
+          <List.Icon icon="plus" color={colours.line} style={{ marginLeft: layout.plusGap }} />
         </View>
       )}
       accessibilityLabel={drawer.label}
@@ -108,19 +108,19 @@ export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerPr
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: palette.teal300,
+    backgroundColor: colours.drawerHeader,
     borderBottomRightRadius: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.md,
+    paddingBottom: space.xs,
+    marginBottom: space.xs,
     minHeight: 161,
     justifyContent: 'space-between',
   },
-  headerPicture: { backgroundColor: palette.transparentWhite },
-  headerLines: { paddingTop: 16 },
+  headerPicture: { backgroundColor: colours.clearFrame },
+  headerLines: { paddingTop: space.md },
   // Dark rather than white lines: white on teal 300 is too faint to read (2.3:1).
-  name: { color: palette.black, fontSize: 14, fontWeight: '500', lineHeight: 20 },
-  email: { color: palette.black, fontSize: 14, lineHeight: 20 },
+  name: { ...type.drawerLine, color: colours.text, fontWeight: '500' },
+  email: { ...type.drawerLine, color: colours.text },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1, flexGrow: 1 },
 });

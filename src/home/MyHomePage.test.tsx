@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { glyphs } from '../content/glyphs';
@@ -11,20 +11,15 @@ import {
   openDrawer,
   pressBack,
   renderApp,
+  systemBack,
   topTitle,
   windowInEachTest,
 } from '../testing/renderApp';
+import { hostChildren } from '../testing/outline';
 
 const joy1 = require('../../assets/circle_joy1.png');
 
 const unjoined = (text: string) => text.replaceAll('\u2060', '');
-
-/** Android's back key, as the system delivers it to React Native. */
-async function systemBack() {
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
 
 describe('home screen', () => {
   it('shows its title, verse, heading and board', async () => {
@@ -242,5 +237,48 @@ describe('a large system font', () => {
     const limits: unknown[] = [];
     for (; node; node = node.parent) if (node.props.numberOfLines !== undefined) limits.push(node.props.numberOfLines);
     expect(limits.filter((limit) => limit !== 0)).toEqual([]);
+  });
+});
+
+describe('the home body, as the design lays it out', () => {
+  windowInEachTest({ width: 360, height: 640, scale: 2, fontScale: 1 });
+  const style = (element: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
+
+  it('spaces the picture, the panel, the verse, the heading and the dividers by the design', async () => {
+    await renderApp();
+    const [aboveGap, picture, belowGap, panel] = hostChildren(screen.getByTestId('home-box'));
+    expect([style(aboveGap!).height, style(picture!).width, style(belowGap!).height]).toEqual([36, 0.7 * 360, 12]);
+    expect(style(panel!)).toMatchObject({ width: 360, padding: 36, backgroundColor: '#E0F2F1' });
+
+    const [verse, gap1, heading, gap2, divider] = hostChildren(panel!);
+    expect(style(verse!)).toEqual({
+      alignSelf: 'stretch',
+      fontSize: 13,
+      fontWeight: '500',
+      lineHeight: 19.5,
+      color: '#000000',
+      textAlign: 'left',
+    });
+    expect(style(heading!)).toEqual({
+      fontSize: 24,
+      fontWeight: '700',
+      lineHeight: 31.2,
+      color: '#000000',
+      textAlign: 'center',
+    });
+    expect([style(gap1!).height, style(gap2!).height]).toEqual([36, 36]);
+    for (const band of screen.getAllByTestId('home-divider')) {
+      expect(style(band).height).toBe(60);
+      expect(style(hostChildren(band)[0]!)).toMatchObject({ height: 0.5, marginRight: 30, backgroundColor: '#303030' });
+    }
+    expect(divider!.props.testID).toBe('home-divider');
+  });
+
+  it('gives the board the width inside the panel, the screen less 72', async () => {
+    await renderApp();
+    // A row of four in 360 − 72 = 288 leaves five spaces of (288 − 240) / 5 = 9.6, of which the
+    // list's padding and each cell's margin take 0.9 (see the board's own tests).
+    for (const half of screen.getAllByTestId('board-half')) expect(style(half).paddingLeft).toBeCloseTo(0.9 * 9.6, 6);
   });
 });

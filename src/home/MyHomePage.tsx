@@ -9,7 +9,7 @@ import { homePage, type PageRoute, type RootStackParamList } from '../content/pa
 import { PageFrame } from '../kit/PageFrame';
 import { useReducedMotion } from '../kit/motion';
 import { useScreenSize } from '../kit/screenSize';
-import { palette } from '../content/palette';
+import { colours } from '../kit/theme';
 import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
 import type { FocusTrapOptions } from '../platform/focusTypes';
 import { useSwipeCloses, useTapBesideCloses } from '../platform/gestures';
@@ -85,7 +85,7 @@ export function MyHomePage() {
             <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} lastRow={lastRow} />
           </Inert>
         )}
-        drawerStyle={[{ width: screen.drawerWidth, backgroundColor: palette.teal50 }, motion]}
+        drawerStyle={[{ width: screen.drawerWidth, backgroundColor: colours.surface }, motion]}
         overlayStyle={motion}
         overlayAccessibilityLabel={appLabels.closeMenu}
       >

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { privacyOptionsLabel } from '../content/home';
-import { palette } from '../content/palette';
 import { AppText } from '../kit/AppText';
 import { openPrivacyOptions, useConsent } from '../kit/consent';
+import { colours } from '../kit/theme';
 import type { DrawerRowLayout } from './drawerRows';
 
 /**
@@ -27,9 +27,7 @@ export function PrivacyOptionsRow({ open, layout }: { open: boolean; layout: Dra
       accessibilityRole="button"
       focusable={open}
       onPress={openPrivacyOptions}
-      left={(props) => (
-        <List.Icon {...props} style={[props.style, styles.icon]} icon="shield" color={palette.grey850} />
-      )}
+      left={(props) => <List.Icon {...props} style={[props.style, styles.icon]} icon="shield" color={colours.line} />}
     />
   );
 }

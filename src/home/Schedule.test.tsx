@@ -2,52 +2,19 @@ import { render, renderHook, screen, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { Schedule, useCellLengths } from './Schedule';
-import { palette } from '../content/palette';
-import { defaultTextColor } from '../kit/theme';
+import { sectionLabels, spokenSectionLabels } from '../testing/boardLabels';
 import { reportWindow, windowInEachTest } from '../testing/renderApp';
 
 // A phone at the system's usual font size.
 windowInEachTest({ width: 400, height: 800, scale: 2, fontScale: 1 });
 
-const { orange50, amber400, red400, indigo, white } = palette;
-
-// One section as the board must read it, cell by cell; both sections are the same.
-const sectionLabels = [
-  '1일\n환희',
-  '2일\n빛',
-  '3일\n고통',
-  '4일\n영광',
-  '5일\n환희',
-  '6일\n빛',
-  '7일\n고통',
-  '8일\n영광',
-  '9일\n환희',
-  '10일\n빛',
-  '11일\n고통',
-  '12일\n영광',
-  '13일\n환희',
-  '14일\n빛',
-  '15일\n고통',
-  '16일\n영광',
-  '17일\n환희',
-  '18일\n빛',
-  '19일\n고통',
-  '20일\n영광',
-  '21일\n환희',
-  '22일\n빛',
-  '23일\n고통',
-  '24일\n영광',
-  '25일\n환희',
-  '26일\n빛',
-  '27일\n고통',
-  '마침\n영광',
-];
-// [cell colour, label colour] of each column, top to bottom.
+// [cell colour, label colour] of each column, top to bottom: orange 50, amber 400, red 400 and
+// indigo; the default text colour is the toolkit's (Material 3's on-surface).
 const columns: [string, string][] = [
-  [orange50, defaultTextColor],
-  [amber400, defaultTextColor],
-  [red400, white],
-  [indigo, white],
+  ['#FFF3E0', 'rgba(28, 27, 31, 1)'],
+  ['#FFCA28', 'rgba(28, 27, 31, 1)'],
+  ['#EF5350', '#FFFFFF'],
+  ['#3F51B5', '#FFFFFF'],
 ];
 
 function boardCells() {
@@ -100,9 +67,11 @@ describe('schedule board', () => {
  * the list's padding and the cells' width and margin: how many to a row, and the spaces of a
  * row (before, between and after).
  */
-function rowsOf(boardWidth: number, lengths: ReturnType<typeof useCellLengths>) {
-  const padding = Number(lengths.list.paddingLeft);
-  const margin = Number(lengths.cell.marginRight);
+function rowsOf(boardWidth: number, lengths: ReturnType<typeof useCellLengths>, grid?: number) {
+  // A layout engine puts each edge on the screen's pixel grid; at worst every length grows to the next pixel.
+  const onGrid = (length: number) => (grid ? Math.ceil(length * grid - 1e-9) / grid : length);
+  const padding = onGrid(Number(lengths.list.paddingLeft));
+  const margin = onGrid(Number(lengths.cell.marginRight));
   const outer = lengths.cell.width + margin;
   // As many as the line holds; space-evenly shares what is left in equal parts around them.
   const perRow = Math.max(1, Math.floor((boardWidth - padding) / outer + 1e-9));
@@ -144,6 +113,8 @@ describe('rows on any width', () => {
     const drawn = drawnLengths();
     const layout = rowsOf(board, drawn);
     expect(layout.perRow).toBe(perRow);
+    // Also where the padding and the margins are each rounded up to a pixel of a 2x screen.
+    expect(rowsOf(board, drawn, 2).perRow).toBe(perRow);
     expect([drawn.cell.width, drawn.cell.height]).toEqual([60, 50]);
     for (const space of layout.spaces) expect(space).toBeCloseTo(layout.spaces[0]!, 6);
     // A row of four keeps the design's five equal spaces.
@@ -171,7 +142,7 @@ describe('the board for a screen reader', () => {
     for (const list of lists) {
       const items = within(list).getAllByRole('listitem');
       expect(items.map((item) => [item.props.accessible, item.props.accessibilityLabel])).toEqual(
-        sectionLabels.map((label) => [true, label.replace('\n', ' ')]),
+        spokenSectionLabels.map((label) => [true, label]),
       );
     }
   });

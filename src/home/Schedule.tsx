@@ -4,19 +4,19 @@ import { AppText } from '../kit/AppText';
 import { useTextGround } from '../kit/contrast';
 import { cellsPerRow, sectionCells, type BoardCell } from '../content/board';
 import { boardTitle, petitionSection, thanksgivingSection } from '../content/home';
-import { defaultTextColor } from '../kit/theme';
+import { colours, setColours, space, textLengthOf, type, typeSizes } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 
+/** A cell: 60 by 50, its label inside a padding of 8. */
 const cellWidth = 60;
-const labelLineHeight = 12;
-const cellPadding = 8;
+const cellHeight = 50;
+const cellPadding = space.xs;
+/** The label's line height, of which a cell holds two lines. */
+const labelLineHeight = typeSizes.label.lineHeight;
 
 /** A row of four cells fits a board at least this wide; of two, half as wide. */
 const fourCells = cellsPerRow * cellWidth;
 const twoCells = fourCells / 2;
-
-/** The cell's height: 50, or more where a large system font makes its two label lines taller. */
-const designHeight = (fontScale: number) => Math.max(50, 2 * labelLineHeight * fontScale + 2 * cellPadding);
 
 /**
  * The cells keep their 60 by 50 and their labels their size at every width, so zoom makes
@@ -33,6 +33,9 @@ const designHeight = (fontScale: number) => Math.max(50, 2 * labelLineHeight * f
  */
 export function useCellLengths(boardWidth: DimensionValue) {
   const { largest, smallest, scaled, fontScale } = useScreenLengths();
+  // 50, or more where a large system font (or, on the web, the browser's font size) makes the
+  // label's two lines taller.
+  const height = largest(cellHeight, scaled(textLengthOf(labelLineHeight, fontScale), 2, 2 * cellPadding));
   const spaceOfFour = scaled(boardWidth, 1 / (cellsPerRow + 1), -fourCells / (cellsPerRow + 1));
   const spaceOfTwo = scaled(boardWidth, 1 / 3, -twoCells / 3);
   // Zero or less where four fit, and more than any space just below that width: a step.
@@ -40,15 +43,15 @@ export function useCellLengths(boardWidth: DimensionValue) {
   const space = scaled(largest(spaceOfFour, smallest(spaceOfTwo, belowFour), 0), 0.9);
   return {
     list: { paddingLeft: space },
-    cell: { width: cellWidth, height: designHeight(fontScale), padding: cellPadding, marginRight: space },
-    label: { fontSize: 10, lineHeight: labelLineHeight },
+    cell: { width: cellWidth, height, padding: cellPadding, marginRight: space },
   };
 }
 
 type CellLengths = ReturnType<typeof useCellLengths>;
 
 function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
-  const ground = useTextGround(cell.set.cellColor);
+  const colours = setColours(cell.set);
+  const ground = useTextGround(colours.cell);
   return (
     // An item of its half's list, which a screen reader reads as one element, "1일 환희".
     <View
@@ -58,9 +61,7 @@ function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}
     >
-      <AppText style={[styles.label, size.label, { color: cell.set.labelColor ?? defaultTextColor }]}>
-        {cell.label}
-      </AppText>
+      <AppText style={[styles.label, { color: colours.label }]}>{cell.label}</AppText>
     </View>
   );
 }
@@ -71,7 +72,7 @@ function Section({ heading, size }: { heading: string; size: CellLengths }) {
       <AppText style={styles.sectionHeading} level={3}>
         {heading}
       </AppText>
-      <View style={styles.gap16} />
+      <View style={styles.gapBelowHeading} />
       {/* One list in reading order, that the board's width wraps into rows. */}
       <View style={[styles.cells, size.list]} role="list" testID="board-half">
         {sectionCells().map((cell) => (
@@ -98,9 +99,9 @@ export function Schedule({ width }: ScheduleProps) {
       <AppText style={styles.title} level={2}>
         {boardTitle}
       </AppText>
-      <View style={styles.gap32} />
+      <View style={styles.gapAboveSection} />
       <Section heading={petitionSection} size={size} />
-      <View style={styles.gap32} />
+      <View style={styles.gapAboveSection} />
       <Section heading={thanksgivingSection} size={size} />
     </View>
   );
@@ -108,12 +109,18 @@ export function Schedule({ width }: ScheduleProps) {
 
 const styles = StyleSheet.create({
   board: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: defaultTextColor },
-  sectionHeading: { fontSize: 14, fontWeight: '700', color: defaultTextColor },
-  gap16: { height: 16 },
-  gap32: { height: 32 },
+  title: { ...type.heading, fontWeight: '700', color: colours.toolkitText },
+  sectionHeading: { ...type.small, fontWeight: '700', color: colours.toolkitText },
+  gapBelowHeading: { height: space.md },
+  gapAboveSection: { height: space.xl },
   // space-evenly leaves five equal spaces in a row of four: before, between and after the cells.
-  cells: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 16 },
+  cells: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: space.md,
+  },
   cell: { padding: cellPadding, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: '400', lineHeight: labelLineHeight },
+  label: { ...type.label, fontWeight: '400' },
 });

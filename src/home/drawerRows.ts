@@ -2,13 +2,14 @@ import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { privacyOptionsLabel } from '../content/home';
 import { drawerPages } from '../content/pages';
+import { space } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 
 /** The toolkit's size for a list row's label. */
 const labelSize = 16;
 /** Its spaces: after the row's picture, before the plus and at the row's end, and the plus itself. */
-const gap = 16;
-const endPadding = 24;
+const gap = space.md;
+const endPadding = space.lg;
 const plusSize = 24;
 /** The width from which a row has those spaces in full: a phone's. */
 const phoneWidth = 360;
@@ -48,7 +49,7 @@ export function useDrawerRowLayout(): DrawerRowLayout {
   });
   return {
     row: { paddingRight: smallest(endPadding, width(endPadding / phoneWidth)) },
-    container: { flexWrap: 'wrap', rowGap: 8 },
+    container: { flexWrap: 'wrap', rowGap: space.xs },
     content: { flexBasis: 0, minWidth: largest(...content) },
     plusGap,
   };

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { toolkitLabels } from '../content/frame';
 import * as history from '../platform/history';
-import { drawerIsOpen, openPage, renderApp, topTitle } from '../testing/renderApp';
+import { drawerIsOpen, openPage, pressInfo, renderApp, topTitle } from '../testing/renderApp';
 
 describe('the back button', () => {
   it('goes back once for two presses that land before the page has gone, never past home', async () => {
@@ -21,5 +21,17 @@ describe('the back button', () => {
     expect(topTitle()).toBe('Varekto');
     expect(drawerIsOpen()).toBe(true);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hint while another screen comes on top', () => {
+  it('is drawn by the screen on top alone, never also on the one it covers', async () => {
+    const user = await renderApp();
+    await pressInfo(user);
+    expect(screen.getAllByTestId('usage-hint', { includeHiddenElements: true })).toHaveLength(1);
+    await openPage(user, '빛의 신비');
+    expect(screen.getAllByTestId('usage-hint', { includeHiddenElements: true })).toHaveLength(1);
+    // That one is the page's: home's screen is hidden under it.
+    expect(screen.getAllByTestId('usage-hint')).toHaveLength(1);
   });
 });

@@ -15,14 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLabels, toolkitLabels } from '../content/frame';
 import type { PageRow } from '../content/pages';
-import { palette } from '../content/palette';
 import { focusScreen } from '../platform/focus';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { bannerUnitId } from './settings';
 import { AppText } from './AppText';
 import { useTextGround } from './contrast';
-import { paperTheme, sizes } from './theme';
+import { colours, paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
 
 interface PageFrameProps {
@@ -71,7 +70,7 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
   const titleRef = useRef<ComponentRef<typeof AppText>>(null);
-  const barColour = useTextGround(palette.teal500);
+  const barColour = useTextGround(colours.accent);
 
   return (
     <View style={styles.frame}>
@@ -81,7 +80,7 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
             ref={menuRef}
             testID="menu-button"
             icon="menu"
-            color={palette.white}
+            color={colours.onAccent}
             accessibilityLabel={toolkitLabels.menu}
             {...englishOnWeb}
             {...toolbarButton}
@@ -94,7 +93,7 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
           <Appbar.Action
             testID="back-button"
             icon="arrow-left"
-            color={palette.white}
+            color={colours.onAccent}
             accessibilityLabel={toolkitLabels.back}
             {...englishOnWeb}
             {...toolbarButton}
@@ -126,7 +125,7 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
         <Appbar.Action
           testID="info-button"
           icon="information"
-          color={palette.white}
+          color={colours.onAccent}
           accessibilityLabel={appLabels.usageHint}
           {...toolbarButton}
           onPress={showUsageHint}
@@ -174,8 +173,10 @@ function HintSlot({ bottom }: { bottom: number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.teal50 },
+  frame: { flex: 1, backgroundColor: colours.surface },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  title: { ...paperTheme.fonts.titleLarge, color: palette.white },
+  // The toolkit's title style, in pixels on the web too: the bar keeps its height whatever the
+  // browser's font size, and a title that grows with it would not fit there on two lines.
+  title: { ...paperTheme.fonts.titleLarge, color: colours.onAccent },
 });

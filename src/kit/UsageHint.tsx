@@ -5,6 +5,7 @@ import { Surface, useTheme } from 'react-native-paper';
 import { usageHint } from '../content/frame';
 import { AppText } from './AppText';
 import { useReducedMotion } from './motion';
+import { space, type } from './theme';
 
 /** The standard display time of a brief message. */
 export const hintDuration = 4000;
@@ -121,6 +122,6 @@ function HintMessage() {
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0 },
   // Paper's brief-message measures.
-  message: { margin: 8, minHeight: 48, justifyContent: 'center' },
-  text: { fontSize: 14, marginHorizontal: 16, marginVertical: 14 },
+  message: { margin: space.xs, minHeight: 48, justifyContent: 'center' },
+  text: { ...type.small, marginHorizontal: space.md, marginVertical: 14 },
 });

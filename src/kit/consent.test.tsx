@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyApp } from '../frame/MyApp';
@@ -6,16 +6,10 @@ import { Root } from '../frame/main';
 import { privacyOptionsLabel } from '../content/home';
 import type { ConsentInfo } from '../platform/adTypes';
 import { lockPortrait } from '../platform/orientation';
+import { deferred } from '../testing/deferred';
 import { consentNotRequired, consentRequired, fakeAds } from '../testing/fakeAds';
 import { drawerLabels, openDrawer, openPage, renderApp, type User } from '../testing/renderApp';
-import { startConsent } from './consent';
-
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
+import { openPrivacyOptions, startConsent, useConsent } from './consent';
 
 /** The labels of the open drawer's rows, in order. */
 async function drawerRows(user: User): Promise<string[]> {
@@ -113,6 +107,19 @@ describe('the privacy options row', () => {
     expect(fakeAds.starts).toBe(1);
   });
 
+  // Google's SDK is started once a run, however many answers allow ads.
+  it('starts the ads no second time when a new answer allows them again', async () => {
+    fakeAds.gatherConsent = () => Promise.resolve(consentRequired);
+    fakeAds.showPrivacyOptions = () => Promise.resolve(consentRequired);
+    const user = await renderApp();
+    expect(fakeAds.starts).toBe(1);
+    await openDrawer(user);
+    await user.press(within(screen.getByTestId('drawer')).getByLabelText(privacyOptionsLabel));
+    await act(async () => {});
+    expect(fakeAds.privacyOptionsShown).toBe(1);
+    expect(fakeAds.starts).toBe(1);
+  });
+
   it.each([
     ['fails', fails],
     ['throws at once', throws],
@@ -128,5 +135,29 @@ describe('the privacy options row', () => {
     expect(fakeAds.banners.map((banner) => banner.released)).toEqual([false]);
     expect(fakeAds.starts).toBe(1);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that comes late', () => {
+  // Each start of the consent step is a run; an answer from before the latest start is stale.
+  const sources: [string, () => void, 'gatherConsent' | 'showPrivacyOptions'][] = [
+    ['an earlier start', () => void startConsent(), 'gatherConsent'],
+    ['a privacy form opened before the latest start', () => openPrivacyOptions(), 'showPrivacyOptions'],
+  ];
+  it.each(sources)('from %s changes nothing', async (_source, ask, call) => {
+    const late = deferred<ConsentInfo>();
+    fakeAds.gatherConsent = () => Promise.resolve(consentRequired);
+    await act(() => startConsent());
+    fakeAds[call] = () => late.promise;
+    ask();
+    fakeAds.gatherConsent = () => Promise.resolve(notYetChosen);
+    const { result } = renderHook(() => useConsent());
+    await act(() => startConsent());
+    expect(result.current).toEqual({ gathering: false, canRequestAds: false, privacyOptionsRequired: true });
+
+    await act(async () => late.resolve(consentNotRequired));
+    expect(result.current).toEqual({ gathering: false, canRequestAds: false, privacyOptionsRequired: true });
+    // Only the first run's answer allowed ads.
+    expect(fakeAds.starts).toBe(1);
   });
 });

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { palette } from '../content/palette';
 import { MoreContrastProvider } from '../platform/contrast';
 import { renderApp, tapDrawerRow, openDrawer } from '../testing/renderApp';
 import { useTextGround } from './contrast';
@@ -19,11 +18,12 @@ function frameColours() {
   return { bar: background('appbar-header'), cells: Object.fromEntries(cells) };
 }
 
-const design = {
-  bar: palette.teal500,
-  cells: { 환희: palette.orange50, 빛: palette.amber400, 고통: palette.red400, 영광: palette.indigo },
-};
-const moreContrast = { bar: palette.teal700, cells: { ...design.cells, 고통: palette.red700 } };
+// The design's colours: teal 500, orange 50, amber 400, red 400, indigo; and where more
+// contrast is asked for, teal 700 and red 700, on which white reaches 4.5:1.
+const teal500 = '#009688';
+const teal700 = '#00796B';
+const design = { bar: teal500, cells: { 환희: '#FFF3E0', 빛: '#FFCA28', 고통: '#EF5350', 영광: '#3F51B5' } };
+const moreContrast = { bar: teal700, cells: { ...design.cells, 고통: '#D32F2F' } };
 
 /** The listeners the app gave the system, with the event each is for. */
 const listeners = () =>
@@ -53,15 +53,15 @@ describe('more contrast on the phone (high contrast text)', () => {
     expect(frameColours()).toEqual(moreContrast);
     await openDrawer(user);
     await tapDrawerRow(user, '빛의 신비');
-    expect(background('appbar-header')).toBe(palette.teal700);
+    expect(background('appbar-header')).toBe(teal700);
     await systemChanges(false);
-    expect(background('appbar-header')).toBe(palette.teal500);
+    expect(background('appbar-header')).toBe(teal500);
   });
 
   // Each of the five decades' rubric and the opening one, on the Joyful page.
   it.each([
-    ['off', false, palette.red],
-    ['on', true, palette.red900],
+    ['off', false, '#F44336'],
+    ['on', true, '#B71C1C'],
   ])('with the setting %s, the rubrics are %s', async (_setting, on, red) => {
     jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockResolvedValueOnce(on);
     const user = await renderApp();
@@ -82,7 +82,7 @@ describe('more contrast on the phone (high contrast text)', () => {
 
 describe('more contrast on an iPhone (Increase Contrast)', () => {
   function Ground() {
-    return <View testID="ground" style={{ backgroundColor: useTextGround(palette.teal500) }} />;
+    return <View testID="ground" style={{ backgroundColor: useTextGround(teal500) }} />;
   }
 
   it('follows darker system colours rather than Android’s setting', async () => {
@@ -94,11 +94,11 @@ describe('more contrast on an iPhone (Increase Contrast)', () => {
       </MoreContrastProvider>,
     );
     await act(async () => {});
-    expect(background('ground')).toBe(palette.teal700);
+    expect(background('ground')).toBe(teal700);
     expect(AccessibilityInfo.isHighTextContrastEnabled).not.toHaveBeenCalled();
     const listener = listeners()[0]!;
     expect(listener[0]).toBe('darkerSystemColorsChanged');
     await act(async () => listener[1](false));
-    expect(background('ground')).toBe(palette.teal500);
+    expect(background('ground')).toBe(teal500);
   });
 });

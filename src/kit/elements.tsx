@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { palette } from '../content/palette';
 import { AppText } from './AppText';
 import { useTextColour } from './contrast';
+import { colours, space } from './theme';
 
 /** The teal reading panel under the app bar of every set page and the prayer book. */
 export function ContentPanel({ children }: { children: ReactNode }) {
@@ -67,27 +67,30 @@ export function TitledText({
       <BlockText style={headingStyle} header>
         {heading}
       </BlockText>
-      <Gap height={16} />
+      <Gap height={space.md} />
       <BlockText style={textStyle}>{text}</BlockText>
     </>
   );
 }
 
+/** The section divider: a 100-high band with a 0.6-thick line across its middle. */
+const sectionDivider = { band: 100, line: 0.6 };
+
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: palette.teal50,
-    paddingTop: 16,
-    paddingRight: 8,
-    paddingBottom: 16,
-    paddingLeft: 8,
+    backgroundColor: colours.surface,
+    paddingTop: space.md,
+    paddingRight: space.xs,
+    paddingBottom: space.md,
+    paddingLeft: space.xs,
     justifyContent: 'flex-start',
     alignItems: 'flex-start',
   },
   // The blocks themselves span the column, so their dividers and long texts do too;
   // their own elements keep to the start edge.
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  dividerBand: { alignSelf: 'stretch', height: 100, justifyContent: 'center' },
-  dividerLine: { height: 0.6, backgroundColor: palette.grey850 },
+  dividerBand: { alignSelf: 'stretch', height: sectionDivider.band, justifyContent: 'center' },
+  dividerLine: { height: sectionDivider.line, backgroundColor: colours.line },
   // Fixed rather than following the writing direction: the texts are Korean only.
   left: { textAlign: 'left' },
 });

@@ -470,3 +470,46 @@ describe('banner units', () => {
     expect(bannerUnitId('glory')).toBe(settingDefaults.VAREKTO_GLORY_BANNER_UNIT_ID);
   });
 });
+
+describe('the settings the app was built with', () => {
+  const units = { main: 'ca-app-pub-1234567890123456/1111111111', glory: 'ca-app-pub-1234567890123456/2222222222' };
+  const complete = { bannerUnits: { android: units, ios: units }, contactEmail: 'author@varekto.app' };
+
+  /** Loads the settings module afresh over a build whose expo.extra is `extra`. */
+  function loadWith(extra: unknown) {
+    const config = (jest.requireMock('expo-constants') as { default: { expoConfig: { extra: unknown } } }).default
+      .expoConfig;
+    const built = config.extra;
+    config.extra = extra;
+    try {
+      let loaded: typeof import('./settings') | undefined;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual<typeof import('./settings')>('./settings');
+      });
+      return loaded!.settings;
+    } finally {
+      config.extra = built;
+    }
+  }
+
+  it('reads a complete set', () => {
+    expect(loadWith(complete)).toEqual(complete);
+  });
+
+  // A build that lost a setting stops at start, with one line, rather than showing no ads or no address.
+  it.each([
+    ['no extra at all', undefined],
+    ['no banner units', { contactEmail: complete.contactEmail }],
+    ['no iPhone units', { ...complete, bannerUnits: { android: units } }],
+    ['no Android units', { ...complete, bannerUnits: { ios: units } }],
+    [
+      'an empty Glorious unit on the iPhone',
+      { ...complete, bannerUnits: { android: units, ios: { ...units, glory: '' } } },
+    ],
+    ['no main unit on Android', { ...complete, bannerUnits: { android: { glory: units.glory }, ios: units } }],
+    ['no contact address', { bannerUnits: complete.bannerUnits }],
+    ['an empty contact address', { ...complete, contactEmail: '' }],
+  ])('refuses %s', (_what, extra) => {
+    expect(() => loadWith(extra)).toThrow('The app was built without its settings (expo.extra in app.config.ts).');
+  });
+});

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../content/palette';
 import { openPage, renderApp, topTitle } from '../testing/renderApp';
 import { isText, outline } from '../testing/outline';
 import { apostlesCreed, hailHolyQueen, lordsPrayer } from '../content/prayerBook';
@@ -48,6 +47,6 @@ describe('the prayer book', () => {
   it('sets every heading and text in black', () => {
     const texts = screen.getByTestId('prayer-book').findAll(isText);
     expect(texts).toHaveLength(14);
-    for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe(palette.black);
+    for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe('#000000');
   });
 });

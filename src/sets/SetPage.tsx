@@ -6,7 +6,7 @@ import type { PageRow } from '../content/pages';
 import { pictureAspectRatio, pictures } from '../content/pictures';
 import { PageFrame } from '../kit/PageFrame';
 import { Picture } from '../kit/Picture';
-import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../kit/theme';
+import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle, space } from '../kit/theme';
 import { useScreenSize } from '../kit/screenSize';
 import {
   communionHeading,
@@ -56,7 +56,7 @@ export function OpeningPrayers({ set }: { set: MysterySet }) {
       <BlockText style={HeadingStyle} header>
         {set.title}
       </BlockText>
-      <Gap height={16} />
+      <Gap height={space.md} />
       <BlockText style={BodyStyle}>{openingSignOfTheCross}</BlockText>
       <SectionDivider />
       <TitledText heading={petitionHeading} text={petitionPrayer} headingStyle={HeadingStyle} textStyle={BodyStyle} />
@@ -68,7 +68,7 @@ export function OpeningPrayers({ set }: { set: MysterySet }) {
         textStyle={BodyStyle}
       />
       <SectionDivider />
-      <Gap height={8} />
+      <Gap height={space.xs} />
       <BlockText style={RubricStyle}>{openingRubric}</BlockText>
     </BlockColumn>
   );
@@ -91,7 +91,7 @@ function DecadeElements({ title, picture: name, meditation }: DecadeBlock) {
         <BlockText style={HeadingStyle} header>
           {title}
         </BlockText>
-        <Gap height={16} />
+        <Gap height={space.md} />
         <View style={styles.pictureFrame} testID="decade-picture-frame">
           <Picture
             source={picture}
@@ -104,7 +104,7 @@ function DecadeElements({ title, picture: name, meditation }: DecadeBlock) {
         </View>
       </View>
       <BlockText style={BodyStyle}>{meditation}</BlockText>
-      <Gap height={16} />
+      <Gap height={space.md} />
       <BlockText style={RubricStyle}>{decadeRubric}</BlockText>
     </>
   );
@@ -143,5 +143,5 @@ export function FifthDecade(content: DecadeBlock) {
 
 const styles = StyleSheet.create({
   titleAndPicture: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  pictureFrame: { padding: 8, alignSelf: 'center' },
+  pictureFrame: { padding: space.xs, alignSelf: 'center' },
 });

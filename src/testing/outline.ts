@@ -3,14 +3,20 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BodyStyle, HeadingStyle, PrayerBodyStyle, PrayerHeadingStyle, RubricStyle } from '../kit/theme';
+/** The toolkit's default text colour: Material 3's on-surface, as Paper writes it. */
+const defaultText = 'rgba(28, 27, 31, 1)';
 
+/**
+ * The five text styles of the content blocks as the design gives them: sizes, weights and
+ * colours, a line height of 1.5 as the size's multiple. Written out here, not taken from the
+ * theme, so that a wrong number in the theme shows as an unexpected text.
+ */
 const textKinds: [string, TextStyle][] = [
-  ['heading', HeadingStyle],
-  ['body', BodyStyle],
-  ['rubric', RubricStyle],
-  ['prayer heading', PrayerHeadingStyle],
-  ['prayer body', PrayerBodyStyle],
+  ['heading', { fontSize: 18, fontWeight: '700', color: '#000000' }],
+  ['body', { fontSize: 14, lineHeight: 21, color: '#000000' }],
+  ['rubric', { fontSize: 14, lineHeight: 21, color: '#F44336' }],
+  ['prayer heading', { fontSize: 18, fontWeight: '700', lineHeight: 27, color: defaultText }],
+  ['prayer body', { fontSize: 14, lineHeight: 21, color: defaultText }],
 ];
 
 /** The host elements directly under a host element, looking through components. */

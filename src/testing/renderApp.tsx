@@ -46,7 +46,7 @@ export async function tapDrawerRow(user: User, label: string) {
   await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
 }
 
-/** Android's system back action. */
+/** Android's back key, as the system delivers it to React Native. */
 export async function systemBack() {
   await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 }
