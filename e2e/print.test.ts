@@ -23,7 +23,8 @@ async function printedSheets(page: Page): Promise<string[]> {
     const pdf = join(work, 'page.pdf');
     writeFileSync(pdf, await page.pdf({ format: 'A4' }));
     const text = execFileSync('pdftotext', ['-raw', '-enc', 'UTF-8', pdf, '-'], { encoding: 'utf8' });
-    return text.split('\f').filter((sheet) => sheet.trim() !== '');
+    // Each sheet ends in a form feed.
+    return text.split('\f').slice(0, -1);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -63,6 +64,10 @@ test.describe('printed', once, () => {
       await page.goto(path);
       await expect(page.locator('html[data-live]')).toBeAttached();
       const sheets = await printedSheets(page);
+      // No sheet left blank (a box kept at its screen height would end in some).
+      expect(sheets.map((sheet, index) => [index + 1, sheet.trim() === ''])).toEqual(
+        sheets.map((_, i) => [i + 1, false]),
+      );
       const whole = squeezed(sheets.join(''));
       expect(whole).toContain(squeezed(heading));
       expect(endsWith(whole, squeezed(paragraph)), whole.slice(-80)).toBe(true);
