@@ -68,13 +68,30 @@ module.exports = defineConfig([
   },
   {
     // The content loads in plain Node (the scripts, the browser tests): nothing but its own
-    // modules; pictures.ts alone requires the picture files.
+    // modules; pictures.ts alone requires the picture files, and privacyPolicy.ts alone
+    // imports the policy's Markdown, which the bundler makes its texts.
     files: ['src/content/**/*.ts'],
     ignores: ['src/content/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: '^(?!\\./)', message: 'Content imports only other content modules.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/content/privacyPolicy.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\./|\\.\\./\\.\\./store/privacy/(ko|en)\\.md$)',
+              message: 'The policy imports only its Markdown and other content modules.',
+            },
+          ],
+        },
       ],
     },
   },

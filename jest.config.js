@@ -12,6 +12,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   // The scripts are ES modules (.mjs); their tests import them through Babel like the app's code.
-  transform: { '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }] },
+  transform: {
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+    // The privacy policy's Markdown, as the app's build takes it in.
+    '\\.md$': '<rootDir>/scripts/policy/jestTransformer.js',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'md'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

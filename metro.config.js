@@ -1,5 +1,5 @@
-// Metro, as Expo sets it up, with one change: its transform cache is keyed on the app
-// config, the Babel config and the patches too.
+// Metro, as Expo sets it up, with two changes: its transform cache is keyed on the app
+// config, the Babel config and the patches too; and the privacy policy's Markdown is a module.
 //
 // The web bundle carries the public app config (banner ids, contact address) written into
 // expo-constants when Metro transforms that module, and Metro's cache key knows nothing of the
@@ -20,10 +20,16 @@ function transformInputsDigest(projectRoot) {
   hash.update(readFileSync(join(projectRoot, 'babel.config.js')));
   const patches = join(projectRoot, 'patches');
   for (const file of readdirSync(patches).sort()) hash.update(file).update(readFileSync(join(patches, file)));
+  // The policy screen's texts take their effective day from a file beside them.
+  hash.update(readFileSync(join(projectRoot, 'store/privacy/effective-date.txt')));
+  hash.update(readFileSync(join(projectRoot, 'scripts/policy/policyBlocks.js')));
   return hash.digest('hex').slice(0, 16);
 }
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+inputs-${transformInputsDigest(__dirname)}`;
+// The privacy policy's Markdown is a module of the app: its screen is built from it.
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'md'];
+config.transformer.babelTransformerPath = require.resolve('./scripts/policy/metroTransformer.js');
 
 module.exports = config;

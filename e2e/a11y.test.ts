@@ -228,7 +228,8 @@ test.describe('language', () => {
   const names = ['Varekto', 'varekto@example.com'];
   const hangul = /[\uAC00-\uD7A3]/;
   const screens = [
-    { screen: 'home', open: (page: Page) => openHome(page), heard: ['Open navigation menu', '사용 안내', '광고'] },
+    // No ad ever loads in a browser, so the empty ad area is not named and not heard.
+    { screen: 'home', open: (page: Page) => openHome(page), heard: ['Open navigation menu', '사용 안내'] },
     {
       screen: 'the open drawer',
       open: (page: Page) => openHome(page).then(() => openDrawer(page)),
@@ -240,7 +241,7 @@ test.describe('language', () => {
         await page.goto(target.path);
         await expect(page.locator('html[data-live]')).toBeAttached();
       },
-      heard: ['Back', target.title, '사용 안내', '광고'],
+      heard: ['Back', target.title, '사용 안내'],
     })),
   ];
   for (const { screen, open, heard } of screens) {
@@ -252,6 +253,7 @@ test.describe('language', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
       const spoken = await spokenNames(page);
       expect(spoken.map(({ name }) => name)).toEqual(expect.arrayContaining(heard));
+      expect(spoken.map(({ name }) => name)).not.toContain('광고');
       const misread = spoken.filter(({ name, lang }) =>
         english.includes(name) ? lang !== 'en' : lang !== 'ko' || !(hangul.test(name) || names.includes(name)),
       );

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import { spokenSectionLabels } from '../src/testing/boardLabels';
 import { drawerShown, expect, measureHomeBox, once, openDrawer, openHome, pages, test } from './app';
 
-const rowLabels = pages.map((target) => target.label);
+// The drawer's rows: the pages', then the privacy policy's.
+const rowLabels = [...pages.map((target) => target.label), '개인정보 처리방침'];
 const hintText = '짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요';
 
 /** The accessible name of the focused element, as a screen reader would announce it. */
@@ -69,7 +70,7 @@ test.describe('keyboard', () => {
       await page.keyboard.press('Tab');
       forward.push(await focusedName(page));
     }
-    // Round the five rows and back to the first: never the scrim or the screen behind.
+    // Round the rows and back to the first: never the scrim or the screen behind.
     expect(forward).toEqual([...rowLabels.slice(1), rowLabels[0]]);
     await page.keyboard.press('Shift+Tab');
     expect(await focusedName(page)).toBe(rowLabels.at(-1));

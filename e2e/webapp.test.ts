@@ -570,7 +570,10 @@ test.describe('odd addresses', once, () => {
     }
     const ads = await page.goto('/app-ads.txt');
     expect(ads!.fromServiceWorker()).toBe(true);
-    expect(await ads!.text()).toMatch(/^google\.com, pub-\d{16}, DIRECT, f08c47fec0942fa0$/m);
+    // The tests' export is a preview: it names no seller, and says so.
+    expect(await ads!.text()).toBe(
+      '# A preview build: no seller is listed. Export with the release settings (VAREKTO_RELEASE) for the website.\n',
+    );
 
     await context.setOffline(true);
     await page.goto('/privacy');

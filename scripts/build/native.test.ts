@@ -60,10 +60,14 @@ describe('app config', () => {
 // The README's local check for an Android-only publisher, as one release build sees it.
 const androidRelease = {
   VAREKTO_RELEASE: 'android',
-  VAREKTO_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0123456789',
-  VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+  VAREKTO_ADMOB_APP_ID: 'ca-app-pub-4829105736284619~5172939406',
+  VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/7394018265',
+  VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/2860471953',
   VAREKTO_CONTACT_EMAIL: 'author@varekto.app',
+  VAREKTO_PRIVACY_OFFICER: '박은혜',
+  VAREKTO_PRIVACY_OFFICER_CONTACT: 'privacy@varekto.app',
+  VAREKTO_MAIL_HOST: 'Google LLC (Gmail)',
+  VAREKTO_WEB_HOST: 'Cloudflare, Inc.',
 };
 
 describe('release config', () => {
@@ -145,6 +149,7 @@ describe('Android build', () => {
       VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222222',
       VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222223',
       VAREKTO_CONTACT_EMAIL: 'second@varekto.app',
+      VAREKTO_PRIVACY_OFFICER_CONTACT: 'privacy@varekto.app',
     };
     const builds = [
       { env: {}, shown: [settingDefaults.VAREKTO_CONTACT_EMAIL] },

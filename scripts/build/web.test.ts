@@ -14,20 +14,36 @@ import { foundIn } from './foundIn';
 const root = resolve(__dirname, '../..');
 
 describe('web exports, one after another with different settings', () => {
+  // A release for both platforms, its iPhone app under a publisher of its own; then a
+  // preview with its own ids and address, which releases nothing.
   const builds = [
     {
-      VAREKTO_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~1111111111',
-      VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~1111111112',
-      VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/1111111111',
-      VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/1111111112',
+      VAREKTO_RELEASE: '1',
+      VAREKTO_ADMOB_APP_ID: 'ca-app-pub-4829105736284619~5172939406',
+      VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/7394018265',
+      VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/2860471953',
+      VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-7310582946173820~8041726395',
+      VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-7310582946173820/6158302947',
+      VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-7310582946173820/3917564028',
       VAREKTO_CONTACT_EMAIL: 'first@varekto.app',
+      VAREKTO_PRIVACY_OFFICER: '박은혜',
+      VAREKTO_PRIVACY_OFFICER_CONTACT: '02-2179-4083',
+      VAREKTO_MAIL_HOST: 'Google LLC (Gmail)',
+      VAREKTO_WEB_HOST: 'Cloudflare, Inc.',
     },
     {
+      VAREKTO_RELEASE: '',
       VAREKTO_ADMOB_APP_ID: 'ca-app-pub-2222222222222222~2222222222',
-      VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-2222222222222222~2222222223',
       VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222222',
       VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222223',
+      VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-2222222222222222~2222222223',
+      VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222224',
+      VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-2222222222222222/2222222225',
       VAREKTO_CONTACT_EMAIL: 'second@varekto.app',
+      VAREKTO_PRIVACY_OFFICER: '',
+      VAREKTO_PRIVACY_OFFICER_CONTACT: '',
+      VAREKTO_MAIL_HOST: '',
+      VAREKTO_WEB_HOST: '',
     },
   ];
   // What the bundle itself carries; the app ids are for the native builds only.
@@ -90,10 +106,35 @@ describe('web exports, one after another with different settings', () => {
     const privacy = readFileSync(join(outputs[index]!, 'privacy/index.html'), 'utf8');
     expect(privacy).toContain(`mailto:${own.VAREKTO_CONTACT_EMAIL}`);
     expect(privacy).not.toContain(other.VAREKTO_CONTACT_EMAIL);
-    const publisher = own.VAREKTO_ADMOB_APP_ID.slice('ca-app-pub-'.length, -11);
+  });
+
+  // A website gets its app-ads.txt and privacy page from a release's export: the release's
+  // publishers as sellers, and its own persons. A preview's files say they are a preview's.
+  it.each([
+    [
+      'the release',
+      0,
+      [
+        'google.com, pub-4829105736284619, DIRECT, f08c47fec0942fa0',
+        'google.com, pub-7310582946173820, DIRECT, f08c47fec0942fa0',
+      ],
+      ['박은혜', '02-2179-4083', 'Google LLC (Gmail)', 'Cloudflare, Inc.'],
+      ['varekto@example.com', '미리 보기', '홍길동', 'Example Mail'],
+    ],
+    [
+      'the preview',
+      1,
+      ['# A preview build: no seller is listed. Export with the release settings (VAREKTO_RELEASE) for the website.'],
+      ['미리 보기 빌드의 페이지입니다', 'A preview build’s page', '홍길동', 'varekto@example.com'],
+      ['박은혜'],
+    ],
+  ])('%s (export %i) lists exactly its sellers and names its persons', (_build, index, sellers, named, notNamed) => {
     expect(readFileSync(join(outputs[index]!, 'app-ads.txt'), 'utf8')).toBe(
-      `google.com, pub-${publisher}, DIRECT, f08c47fec0942fa0\n`,
+      sellers.map((line) => `${line}\n`).join(''),
     );
+    const privacy = readFileSync(join(outputs[index]!, 'privacy/index.html'), 'utf8');
+    expect(named.filter((text) => !privacy.includes(text))).toEqual([]);
+    expect(foundIn(privacy, notNamed)).toEqual([]);
   });
 });
 

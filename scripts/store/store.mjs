@@ -22,6 +22,8 @@ import { FACE } from '../../art/pictures.mjs';
 import { palette } from '../appModules.mjs';
 import { openDrawer, scrollToWhole, withShots } from '../browser/shots.mjs';
 import { exportWeb, removeExport } from '../web/exportWeb.mjs';
+import { webSettings } from '../web/webExtras.mjs';
+import { writePicturesRecord } from './pictureSettings.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const play = join(root, 'store/android/ko-KR/images');
@@ -150,6 +152,10 @@ async function main() {
   } finally {
     if (!given) removeExport(web);
   }
+  // What the pictures show comes from the export they were taken from; with --from, that is
+  // the settings of this run, which the README has match the export's.
+  const settings = webSettings(root);
+  if (settings) writePicturesRecord(root, { contactEmail: settings.contactEmail, release: !settings.preview });
   console.log(`Store pictures written to ${join(root, 'store')}`);
 }
 

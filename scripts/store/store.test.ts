@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { picturesProblems, readPicturesRecord } from './pictureSettings.mjs';
+
 const store = resolve(__dirname, '../../store');
 const play = join(store, 'android/ko-KR');
 
@@ -147,5 +149,105 @@ describe('App Store listing text', () => {
     const host = hosts[0]!;
     expect(host === placeholder || new URL(`https://${host}/`).hostname === host).toBe(true);
     expect(urls.privacy_url).toBe(`https://${host}/privacy`);
+  });
+});
+
+describe('store pictures for upload', () => {
+  const root = resolve(__dirname, '../..');
+  const preview = 'made from a preview';
+  const unread = "the drawer's screenshot shows";
+
+  // [record of the pictures' settings, the check's environment, what it says]
+  it.each([
+    ['preview pictures, no release checked', { contactEmail: 'varekto@example.com', release: false }, {}, []],
+    [
+      'preview pictures in a release',
+      { contactEmail: 'varekto@example.com', release: false },
+      { VAREKTO_RELEASE: '1' },
+      [preview, unread],
+    ],
+    [
+      'preview pictures with a real address, in an EAS store build',
+      { contactEmail: 'author@varekto.app', release: false },
+      { EAS_BUILD_PROFILE: 'production' },
+      [preview],
+    ],
+    [
+      'release pictures with a placeholder address',
+      { contactEmail: 'name@domain.tld', release: true },
+      { VAREKTO_RELEASE: 'android' },
+      [unread],
+    ],
+    [
+      'release pictures with a real address',
+      { contactEmail: 'author@varekto.app', release: true },
+      { VAREKTO_RELEASE: 'ios' },
+      [],
+    ],
+  ])('%s', (_case, record, env, says) => {
+    const problems = picturesProblems(record, env);
+    expect(problems).toHaveLength(says.length);
+    says.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+
+  // Before an upload, `VAREKTO_RELEASE=1 npx jest scripts/store` refuses pictures not made for it.
+  it('passes the committed pictures for this environment', () => {
+    expect(picturesProblems(readPicturesRecord(root), process.env)).toEqual([]);
+  });
+});
+
+describe('store forms and the policy', () => {
+  const read = (file: string) => readFileSync(join(store, file), 'utf8');
+
+  it.each(['privacy/ko.md', 'privacy/en.md'])(
+    '%s names the privacy officer, their contact and the two hosts from the settings',
+    (file) => {
+      const text = read(file);
+      const placeholders = [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]);
+      expect(new Set(placeholders)).toEqual(
+        new Set([
+          'appName',
+          'effectiveDate',
+          'contactEmail',
+          'privacyOfficer',
+          'privacyOfficerContact',
+          'mailHost',
+          'webHost',
+        ]),
+      );
+      expect(text).not.toMatch(/\{\{appName\}\} 개발자\n|the developer of \{\{appName\}\}\n/);
+    },
+  );
+
+  it.each([
+    ['privacy/ko.md', ['모든 광고를 맞춤형이 아닌 광고로만 요청합니다', '만 16세 이상']],
+    ['privacy/en.md', ['non-personalised ads only, in every request', '16 and over']],
+    [
+      'data-safety.md',
+      ['non-personalised', '16–17 and 18 and over', 'other identifiers related to signed-in accounts'],
+    ],
+    ['ratings-and-forms.md', ['16–17 and 18 and over only']],
+  ])('%s says that ads are non-personalised and the audience 16 and over', (file, phrases) => {
+    const text = read(file);
+    expect(phrases.filter((phrase) => !text.includes(phrase))).toEqual([]);
+    expect(text).not.toMatch(/13–15/);
+  });
+
+  // One set of purposes for the advertising ID on both Play forms.
+  it('gives the advertising ID the same purposes in Data safety and in the Advertising ID form', () => {
+    const text = read('data-safety.md');
+    const deviceIds = /\| Device or other IDs +\| [^|]+\| ([^|]+?) +\|/.exec(text)?.[1];
+    const declaration = /\*\*Advertising ID declaration\*\*[^"]*"[^"]+", for ([^.]+)\./.exec(text)?.[1];
+    const purposes = (list?: string) =>
+      list
+        ?.split('; ')
+        .map((purpose) => purpose.trim().toLowerCase())
+        .sort();
+    expect(purposes(deviceIds)).toEqual([
+      'advertising or marketing',
+      'analytics',
+      'fraud prevention, security, and compliance',
+    ]);
+    expect(purposes(declaration)).toEqual(purposes(deviceIds));
   });
 });

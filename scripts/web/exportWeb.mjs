@@ -186,7 +186,13 @@ function exportInto(dir, { cwd, quiet }) {
   }
   writeFileSync(join(dir, buildingMark), `${process.pid}\n`);
   markForEagerCompilation(dir);
-  writeWebExtras(dir, cwd, palette);
+  const extras = writeWebExtras(dir, cwd, palette);
+  if (extras?.preview && !quiet) {
+    console.log(
+      'A preview export: app-ads.txt lists no seller and the privacy page says it is a preview. ' +
+        'For the website, export with the release settings (VAREKTO_RELEASE and the settings in the README).',
+    );
+  }
   // The app's own export also gets its pages, manifest, service worker and static hosts' headers;
   // the bench's bare floors do not.
   if (resolve(cwd) === resolve(import.meta.dirname, '../..')) {

@@ -9,30 +9,57 @@ import { join, resolve } from 'node:path';
 
 import MarkdownIt from 'markdown-it';
 
+import { releaseOf } from '../../config/releaseGuard.mjs';
+
 /**
- * The settings these files need, from the app config as this build reads it; null for a
- * project without them (the bench's stripped-down builds).
+ * The privacy policy's named persons, as the app config carries them.
+ * @typedef {{ privacyOfficer: string, privacyOfficerContact: string, mailHost: string, webHost: string }} PolicyPersons
  */
 /**
+ * What these files are written from. `adMobAppIds` are the AdMob apps of the platforms this
+ * build releases, and none for a build that releases nothing (a preview).
+ * @typedef {{ appName: string, contactEmail: string, policy: PolicyPersons, adMobAppIds: string[], preview: boolean }} WebSettings
+ */
+
+/**
+ * The settings these files need, from the app config as this build reads it (the release
+ * guard has checked them by then); null for a project without them (the bench's
+ * stripped-down builds).
  * @param {string} projectRoot
- * @returns {{ appName: string, contactEmail: string, adMobAppIds: string[] } | null}
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {WebSettings | null}
  */
-export function webSettings(projectRoot) {
+export function webSettings(projectRoot, env = process.env) {
   const { getConfig } = createRequire(join(resolve(projectRoot), 'package.json'))('expo/config');
   const { exp } = getConfig(resolve(projectRoot), { skipSDKVersionRequirement: true });
   const ads = exp.plugins?.find(
     (/** @type {unknown} */ plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
   );
-  const { androidAppId, iosAppId } = ads?.[1] ?? {};
-  const contactEmail = exp.extra?.contactEmail;
-  return contactEmail
-    ? { appName: exp.name, contactEmail, adMobAppIds: [androidAppId, iosAppId].filter(Boolean) }
-    : null;
+  const appIds = { android: ads?.[1]?.androidAppId, ios: ads?.[1]?.iosAppId };
+  const { contactEmail, policy } = exp.extra ?? {};
+  if (!contactEmail || !policy) return null;
+  const { platforms } = releaseOf(env);
+  return {
+    appName: exp.name,
+    contactEmail,
+    policy,
+    adMobAppIds: [...platforms].map((platform) => appIds[platform]).filter(Boolean),
+    preview: platforms.size === 0,
+  };
 }
 
-/** AdMob's app-ads.txt: one line for each publisher of the app's AdMob app ids. */
+/**
+ * What a preview build's app-ads.txt says instead of a seller: a file lists a publisher only
+ * when the build releases that publisher's app, so AdMob's test publisher never reaches a
+ * website as a seller of this app.
+ */
+export const previewAppAds =
+  '# A preview build: no seller is listed. Export with the release settings (VAREKTO_RELEASE) for the website.\n';
+
+/** AdMob's app-ads.txt: one line for each publisher of the app's AdMob app ids, or the preview note for none. */
 /** @param {string[]} adMobAppIds */
 export function appAdsTxt(adMobAppIds) {
+  if (adMobAppIds.length === 0) return previewAppAds;
   const publishers = adMobAppIds.map((id) => {
     const digits = /^ca-app-pub-(\d{16})~\d{10}$/.exec(id)?.[1];
     if (!digits) throw new Error(`Not an AdMob app id: "${id}".`);
@@ -71,25 +98,41 @@ const policyLanguages = [
   { lang: 'en', dateLocale: 'en-GB' },
 ];
 
+/** A preview build's page says so at its top, in both languages: its names and address are placeholders. */
+export const previewNotice =
+  '미리 보기 빌드의 페이지입니다. 이름과 연락처는 출시 설정으로 바뀝니다. · A preview build’s page: its names and contacts are placeholders until the release settings fill them in.';
+
+/**
+ * A setting as the page shows it: an e-mail address as a mail link, anything else as text.
+ * @param {string} value
+ */
+const contactHtml = (value) => {
+  const text = escapeHtml(value);
+  return value.includes('@') ? `<a href="mailto:${text}">${text}</a>` : text;
+};
+
 /**
  * The privacy policy as one self-contained page, Korean first, then English. It runs no
  * script and loads nothing; its one style sheet is inline and allowed by its hash.
- * @param {{ appName: string, contactEmail: string }} settings
+ * @param {{ appName: string, contactEmail: string, policy: PolicyPersons, preview?: boolean }} settings
  * @param {PageColours} palette  the app's palette
  * @param {string} [projectRoot]  where store/privacy/ holds the policy's texts
  */
-export function privacyPage({ appName, contactEmail }, palette, projectRoot = process.cwd()) {
+export function privacyPage({ appName, contactEmail, policy, preview = false }, palette, projectRoot = process.cwd()) {
   const style = styleFor(palette);
   const texts = join(projectRoot, 'store/privacy');
   const day = readFileSync(join(texts, 'effective-date.txt'), 'utf8').trim();
   const effective = new Date(`${day}T00:00:00Z`);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(effective.getTime()))
     throw new Error(`store/privacy/effective-date.txt must hold one day as YYYY-MM-DD; got "${day}".`);
-  const address = escapeHtml(contactEmail);
   const sections = policyLanguages.map(({ lang, dateLocale }) => {
     const fills = new Map([
       ['appName', escapeHtml(appName)],
-      ['contactEmail', `<a href="mailto:${address}">${address}</a>`],
+      ['contactEmail', contactHtml(contactEmail)],
+      ['privacyOfficer', escapeHtml(policy.privacyOfficer)],
+      ['privacyOfficerContact', contactHtml(policy.privacyOfficerContact)],
+      ['mailHost', escapeHtml(policy.mailHost)],
+      ['webHost', escapeHtml(policy.webHost)],
       ['effectiveDate', new Intl.DateTimeFormat(dateLocale, { dateStyle: 'long', timeZone: 'UTC' }).format(effective)],
     ]);
     const html = markdown.render(readFileSync(join(texts, `${lang}.md`), 'utf8'));
@@ -114,7 +157,7 @@ export function privacyPage({ appName, contactEmail }, palette, projectRoot = pr
 <body>
 <main>
 <nav><a href="#ko">한국어</a> · <a href="#en">English</a></nav>
-${sections.join('\n')}
+${preview ? `<p role="note" id="preview">${escapeHtml(previewNotice)}</p>\n` : ''}${sections.join('\n')}
 </main>
 </body>
 </html>
@@ -122,16 +165,19 @@ ${sections.join('\n')}
 }
 
 /**
- * Writes privacy/index.html and app-ads.txt into a web export. A server gives /privacy that
- * page when it looks for the folder's index.html before falling back to the app.
+ * Writes privacy/index.html and app-ads.txt into a web export, and says whether they are a
+ * preview's. A server gives /privacy that page when it looks for the folder's index.html
+ * before falling back to the app.
  * @param {string} outputDir
  * @param {string} projectRoot
  * @param {PageColours} palette  the app's palette
+ * @returns {{ preview: boolean } | null}
  */
 export function writeWebExtras(outputDir, projectRoot, palette) {
   const settings = webSettings(projectRoot);
-  if (!settings) return;
+  if (!settings) return null;
   mkdirSync(join(outputDir, 'privacy'), { recursive: true });
   writeFileSync(join(outputDir, 'privacy', 'index.html'), privacyPage(settings, palette, projectRoot));
   writeFileSync(join(outputDir, 'app-ads.txt'), appAdsTxt(settings.adMobAppIds));
+  return { preview: settings.preview };
 }

@@ -11,6 +11,18 @@ import { privacyOptionsLabel } from '../../src/content/home';
 import { palette } from '../../src/content/palette';
 import { appAdsTxt, privacyPage } from './webExtras.mjs';
 
+/** A release's settings for the policy: its address and its named persons. */
+const release = {
+  appName: 'Varekto',
+  contactEmail: 'author@varekto.app',
+  policy: {
+    privacyOfficer: '박은혜',
+    privacyOfficerContact: 'privacy@varekto.app',
+    mailHost: 'Google LLC (Gmail)',
+    webHost: 'Cloudflare, Inc.',
+  },
+};
+
 describe('app-ads.txt', () => {
   it.each([
     [
@@ -26,6 +38,11 @@ describe('app-ads.txt', () => {
         'google.com, pub-6543210987654321, DIRECT, f08c47fec0942fa0',
       ],
     ],
+    [
+      'no seller at all for a build that releases no app, only a note that it is a preview',
+      [],
+      ['# A preview build: no seller is listed. Export with the release settings (VAREKTO_RELEASE) for the website.'],
+    ],
   ])('has %s', (_case, appIds, lines) => {
     expect(appAdsTxt(appIds)).toBe(lines.map((line) => `${line}\n`).join(''));
   });
@@ -36,7 +53,7 @@ describe('app-ads.txt', () => {
 });
 
 describe('privacy page', () => {
-  const page = privacyPage({ appName: 'Varekto', contactEmail: 'author@varekto.app' }, palette);
+  const page = privacyPage(release, palette);
 
   it('is one page in Korean and in English, each naming the contact address', () => {
     const sections = [...page.matchAll(/<section lang="(\w+)"[^>]*>([\s\S]*?)<\/section>/g)];
@@ -76,9 +93,33 @@ describe('privacy page', () => {
   });
 
   it('escapes an address that HTML would read as markup', () => {
-    const odd = privacyPage({ appName: 'Varekto', contactEmail: 'a<b>"c&d@varekto.app' }, palette);
+    const odd = privacyPage({ ...release, contactEmail: 'a<b>"c&d@varekto.app' }, palette);
     expect(odd).toContain('a&lt;b&gt;&quot;c&amp;d@varekto.app');
     expect(odd).not.toContain('a<b>');
+  });
+
+  // [build, its page's first words after the language links (null: the policy itself)]
+  it.each([
+    ['a release', null],
+    [
+      'a preview',
+      '미리 보기 빌드의 페이지입니다. 이름과 연락처는 출시 설정으로 바뀝니다. · A preview build’s page: its names and contacts are placeholders until the release settings fill them in.',
+    ],
+  ])('says at its top whether it is %s', (_build, notice) => {
+    const shown = privacyPage({ ...release, preview: notice !== null }, palette);
+    const note = /<\/nav>\n<p role="note" id="preview">([^<]*)<\/p>/.exec(shown)?.[1] ?? null;
+    expect(note).toBe(notice);
+  });
+
+  it('shows a phone number as text and an address as a mail link', () => {
+    const byPhone = privacyPage(
+      { ...release, policy: { ...release.policy, privacyOfficerContact: '02-2179-4083' } },
+      palette,
+    );
+    expect(byPhone).toContain('<strong>연락처</strong>: 02-2179-4083</li>');
+    expect(page).toContain(
+      '<strong>연락처</strong>: <a href="mailto:privacy@varekto.app">privacy@varekto.app</a></li>',
+    );
   });
 });
 
@@ -90,15 +131,31 @@ const requiredSections: [string, string, string, string[], string[]][] = [
     'purposes',
     '개인정보의 처리 목적',
     'Purposes of processing',
-    ['광고의 게재', '부정 행위'],
-    ['serve the banner ad', 'fraud'],
+    ['광고의 게재', '부정 행위', '모든 광고를 맞춤형이 아닌 광고로만 요청합니다', '등급(G)'],
+    ['serve the banner ad', 'fraud', 'non-personalised ads only, in every request', 'rating for all ages (G)'],
   ],
   [
     'items',
     '처리하는 개인정보의 항목',
     'Personal information processed',
-    ['광고 ID', 'IP 주소', '대략적인 위치', '상호작용', '진단 정보'],
-    ['advertising ID', 'IP address', 'approximate location', 'interactions', 'diagnostic information'],
+    [
+      '광고 ID',
+      '앱 세트 ID',
+      '기기에 로그인된 계정과 관련된 그 밖의 식별자',
+      'IP 주소',
+      '대략적인 위치',
+      '상호작용',
+      '진단 정보',
+    ],
+    [
+      'advertising ID',
+      'app set ID',
+      'other identifiers related to the accounts signed in on the device',
+      'IP address',
+      'approximate location',
+      'interactions',
+      'diagnostic information',
+    ],
   ],
   [
     'retention',
@@ -108,7 +165,21 @@ const requiredSections: [string, string, string, string[], string[]][] = [
     ['stores nothing', 'href="https://business.safety.google/adsretention/"'],
   ],
   ['destruction', '개인정보의 파기 절차 및 방법', 'Destruction procedure and method', ['삭제'], ['deleted']],
-  ['provision', '개인정보의 제3자 제공', 'Provision to third parties', ['Google LLC'], ['Google LLC']],
+  [
+    'provision',
+    '개인정보의 제3자 제공',
+    'Provision to third parties',
+    [
+      'Google LLC',
+      '<strong>문의 전자우편의 보관</strong>: Google LLC (Gmail)',
+      '(접속 기록의 처리)</strong>: Cloudflare, Inc.',
+    ],
+    [
+      'Google LLC',
+      '<strong>Keeping the e-mails sent to the developer</strong>: Google LLC (Gmail)',
+      '(processing its access logs)</strong>: Cloudflare, Inc.',
+    ],
+  ],
   [
     'transfer abroad',
     '개인정보의 국외 이전',
@@ -121,8 +192,16 @@ const requiredSections: [string, string, string, string[], string[]][] = [
     '행태정보의 수집·이용·제공 및 거부 등에 관한 사항',
     'Behavioural information: collection, use, provision and how to refuse it',
     // The drawer's row by the name the app shows.
-    ['광고 ID를 재설정하거나 삭제', '추적', '동의 양식', privacyOptionsLabel, 'href="https://myadcenter.google.com/"'],
     [
+      '맞춤형 광고가 아닙니다',
+      '광고 ID를 재설정하거나 삭제',
+      '추적',
+      '동의 양식',
+      privacyOptionsLabel,
+      'href="https://myadcenter.google.com/"',
+    ],
+    [
+      'never personalised ads',
       'resets or deletes the advertising ID',
       'track',
       'consent form',
@@ -142,8 +221,8 @@ const requiredSections: [string, string, string, string[], string[]][] = [
     'person responsible',
     '개인정보 보호책임자',
     'Person responsible for personal information',
-    ['<a href="mailto:author@varekto.app">'],
-    ['<a href="mailto:author@varekto.app">'],
+    ['<strong>개인정보 보호책임자</strong>: 박은혜', '<a href="mailto:privacy@varekto.app">'],
+    ['<strong>Person responsible for personal information</strong>: 박은혜', '<a href="mailto:privacy@varekto.app">'],
   ],
   ['remedies', '권익침해 구제방법', 'Remedies for infringement', ['구제'], ['remedy']],
   ['changes', '개인정보 처리방침의 변경', 'Changes to this policy', ['7일 전'], ['7 days before']],
@@ -159,7 +238,7 @@ function policySections(page: string, lang: string) {
 }
 
 describe("privacy policy, as Korea's privacy law asks it", () => {
-  const page = privacyPage({ appName: 'Varekto', contactEmail: 'author@varekto.app' }, palette);
+  const page = privacyPage(release, palette);
   const languages = [
     { lang: 'ko', column: 1, words: 3 },
     { lang: 'en', column: 2, words: 4 },
@@ -201,7 +280,7 @@ describe("privacy policy, as Korea's privacy law asks it", () => {
 });
 
 describe('privacy policy texts, as the publisher edits them', () => {
-  const settings = { appName: 'Varekto', contactEmail: 'author@varekto.app' };
+  const settings = release;
   /** A project folder holding only the policy texts, each language a one-line Markdown file. */
   const project = (day: string, ko: string, en = '# Policy') => {
     const dir = mkdtempSync(join(tmpdir(), 'varekto-policy-'));

@@ -29,6 +29,10 @@ export const appLabels = {
 
 /** The prayer book's row in the drawer, and its page's title, which differs from it. */
 export const prayerBookLabel = '필요한 기도문';
+
+/** The privacy policy's drawer row and title, and the two languages its screen shows it in. */
+export const privacyPolicyLabel = '개인정보 처리방침';
+export const policyLanguages = { ko: '한국어', en: 'English' } as const;
 export const prayerBookTitle = '묵주 기도의 기도문';
 
 /** The web page's own lines, shown when the app's script cannot run. */

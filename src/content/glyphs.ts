@@ -29,6 +29,12 @@ export const glyphs = {
     { d: 'M12 3l7 3v5c0 4.5-3 8.3-7 9.5c-4-1.2-7-5-7-9.5V6Z', line: 2 },
     { d: 'M8.5 12l2.5 2.5l4.5-4.5', line: 2 },
   ],
+  // A sheet with a folded corner and two lines of text: the privacy policy.
+  document: [
+    { d: 'M6 3h8l4 4v14H6Z', line: 2 },
+    { d: 'M14 3v4h4', line: 2 },
+    { d: 'M9 12h6 M9 16h6', line: 2 },
+  ],
 } as const satisfies Readonly<Record<string, readonly GlyphShape[]>>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -2,14 +2,22 @@
 // the web addresses, the drawer, the web export and every test's list of pages are made
 // from. A new page is a new row here (the compiler then asks for its screen).
 
-import { prayerBookLabel, prayerBookTitle } from './frame';
+import { prayerBookLabel, prayerBookTitle, privacyPolicyLabel } from './frame';
 import { appName } from './home';
 import { Glorious, Joyful, Luminous, Sorrowful } from './mysterySets';
 import { palette } from './palette';
+import type { GlyphName } from './glyphs';
 import type { PictureName } from './pictures';
 
 /** Which of the two banner units a screen shows: the Glorious page has its own. */
 export type BannerUnit = 'main' | 'glory';
+
+/** A row of the drawer that opens a page but is none of the design's pages: an icon, no plus. */
+export interface MenuEntry {
+  label: string;
+  /** Its glyph, where a page's row has its round picture. */
+  icon: GlyphName;
+}
 
 /** A page's row in the home screen's drawer. */
 export interface DrawerEntry {
@@ -28,7 +36,15 @@ export interface PageRow {
   title: string;
   /** Its row in the drawer: every screen has one but home, which holds the drawer. */
   drawer?: DrawerEntry;
-  bannerUnit: BannerUnit;
+  /** Or its plain row after the pages' ones. */
+  menu?: MenuEntry;
+  /** Null: no banner and no bottom area. */
+  bannerUnit: BannerUnit | null;
+  /**
+   * On the web the address is a page of the website, not a screen of the app: the drawer's
+   * row opens it, and the app and its export leave the address to it.
+   */
+  hostedOnWeb?: boolean;
 }
 
 export const pages = [
@@ -68,15 +84,26 @@ export const pages = [
     drawer: { label: prayerBookLabel, picture: 'circle_sorr1', pictureBackground: palette.faintWhite },
     bannerUnit: 'main',
   },
+  // The privacy policy, from the same texts as the website's page (store/privacy/), which
+  // it is on the web; on a phone a screen of its own, without a banner.
+  {
+    route: 'PageSix',
+    path: 'privacy',
+    title: privacyPolicyLabel,
+    menu: { label: privacyPolicyLabel, icon: 'document' },
+    bannerUnit: null,
+    hostedOnWeb: true,
+  },
 ] as const satisfies readonly PageRow[];
 
-const [home, ...drawn] = pages;
+const [home, one, two, three, four, five, policy] = pages;
+const drawn = [one, two, three, four, five] as const;
 
 /** Every screen of the navigation stack, by its route name. */
 export type ScreenRoute = (typeof pages)[number]['route'];
 
-/** The pages that the drawer opens. */
-export type PageRoute = (typeof drawn)[number]['route'];
+/** The pages that the drawer opens: every screen but home. */
+export type PageRoute = Exclude<ScreenRoute, typeof home.route>;
 
 /** A page that the drawer opens, with its row there. */
 export type DrawerPage = PageRow & { route: PageRoute; drawer: DrawerEntry };
@@ -87,8 +114,14 @@ export const homePage: PageRow & { route: typeof home.route } = home;
 /** A tuple of as many `Row`s as `Tuple` has elements. */
 export type Each<Tuple, Row> = { readonly [Index in keyof Tuple]: Row };
 
-/** The pages that the drawer opens, in the drawer's order. */
+/** The design's pages that the drawer opens, each by its picture row, in the drawer's order. */
 export const drawerPages: Each<typeof drawn, DrawerPage> = drawn;
+
+/** The privacy policy's page, whose plain row follows theirs. */
+export const policyPage: PageRow & { route: typeof policy.route; menu: MenuEntry } = policy;
+
+/** The rows whose address the app answers on the web: all but the website's own pages. */
+export const addressedPages: readonly PageRow[] = pages.filter((page: PageRow) => !page.hostedOnWeb);
 
 /** The navigation stack's screens; none takes a parameter. */
 export type RootStackParamList = { [Route in ScreenRoute]: undefined };

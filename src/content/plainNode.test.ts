@@ -5,11 +5,11 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The one content module that takes the picture files in, for the bundler alone. */
-const bundlerOnly = 'pictures.ts';
+/** The content modules that take files in for the bundler alone: the pictures, and the policy's Markdown. */
+const bundlerOnly = ['pictures.ts', 'privacyPolicy.ts'];
 
 const modules = readdirSync(__dirname).filter(
-  (file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== bundlerOnly,
+  (file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !bundlerOnly.includes(file),
 );
 
 /** Each file that failed to load in a plain Node process, with the first line of its error. */

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as ReactNative from 'react-native';
 
 import { palette } from '../content/palette';
 import { settings } from '../kit/settings';
+import { fakeAds } from '../testing/fakeAds';
 import { openDrawer, openPage, renderApp, type User } from '../testing/renderApp';
 
 describe('application frame', () => {
@@ -40,6 +41,8 @@ describe('accessible names', () => {
   ])('on %s are Korean but for the toolkit’s two English labels', async (_where, go, expected) => {
     const user = await renderApp();
     await go(user);
+    // The ad area is named once its ad has come.
+    await act(async () => fakeAds.banners.forEach((banner) => banner.load()));
     const names = accessibleNames();
     expect(names).toEqual(expect.arrayContaining(expected));
     expect(names.filter((name) => !hangul.test(name) && !notKorean.includes(name))).toEqual([]);

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { AppState } from 'react-native';
 
 import { deferred } from '../testing/deferred';
 import { consentNotRequired, fakeAds } from '../testing/fakeAds';
@@ -9,6 +10,23 @@ import { main, Root } from './main';
 const lock = jest.mocked(lockPortrait);
 
 describe('start-up', () => {
+  // A first start offline with nothing kept has no answer: coming back to the app asks again.
+  it('asks for consent again when the app comes back to the foreground with nothing known', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    let asked = 0;
+    fakeAds.gatherConsent = () =>
+      ++asked === 1 ? Promise.reject(new Error('Offline.')) : Promise.resolve(consentNotRequired);
+    await main(() => undefined);
+    await waitFor(() => expect(asked).toBe(1));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(asked).toBe(2);
+    await waitFor(() => expect(fakeAds.starts).toBe(1));
+  });
+
   it('starts gathering consent without waiting, waits for the portrait lock, runs the frame, and starts the ads once consent is in', async () => {
     const steps: string[] = [];
     const consent = deferred();

@@ -3,18 +3,20 @@ import { useEffect, useState } from 'react';
 import { lockPortrait } from '../platform/orientation';
 import { markLive } from '../platform/pageStart';
 import { frameWaitsForLock } from '../platform/startup';
-import { startConsent } from '../kit/consent';
+import { askAgainInForeground, startConsent } from '../kit/consent';
 import { MyApp } from './MyApp';
 import { loadAllPages } from './pageScreens';
 
 /**
  * Start-up: consent to ads is gathered in the background and never awaited (the ads service
- * starts once that has ended and allows ads), the portrait lock is awaited, then the frame runs. A refused
+ * starts once that has ended and allows ads; with no answer at all it is asked again when the
+ * app returns to the foreground), the portrait lock is awaited, then the frame runs. A refused
  * lock or a failing consent or ads start must not leave the user with a blank app, so none of
  * them can stop start-up. (A browser has no lock to ask for: see platform/orientation.)
  */
 export async function main(runApp: () => void): Promise<void> {
   void startConsent();
+  askAgainInForeground();
   try {
     await lockPortrait();
   } catch {

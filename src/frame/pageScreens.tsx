@@ -14,7 +14,11 @@ import { screenAt } from './routes';
  * A page whose screen is exported by one of these modules needs nothing here; a new
  * screen module is one more import.
  */
-const screenModules = [() => import('../sets/setPages'), () => import('../prayer/prayer')] as const;
+const screenModules = [
+  () => import('../sets/setPages'),
+  () => import('../prayer/prayer'),
+  () => import('../policy/policyPage'),
+] as const;
 
 type ScreenModule = Awaited<ReturnType<(typeof screenModules)[number]>>;
 /** Every name a screen module exports, as a distributive union. */

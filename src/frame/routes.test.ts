@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { pages } from '../content/pages';
+import { addressedPages } from '../content/pages';
 import { linking, screenAt } from './routes';
 
 describe('addresses', () => {
@@ -45,9 +45,15 @@ const forms: [string, (path: string) => string][] = [
 
 describe('the screen an address opens', () => {
   it.each(forms)('is its page’s for every page’s address %s', (_form, write) => {
-    for (const page of pages) {
+    for (const page of addressedPages) {
       const address = write(`/${page.path}`);
       expect([address, screenAt(address)]).toEqual([address, page.route]);
     }
+  });
+
+  // The website's own page answers /privacy; the app never takes it for its policy screen.
+  it.each(forms)('is home for the privacy policy’s address %s, which the website answers', (_form, write) => {
+    const address = write('/privacy');
+    expect([address, screenAt(address)]).toEqual([address, 'MyHomePage']);
   });
 });

@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { soundPath } from '../content/addresses';
-import { homePage, pages, type RootStackParamList, type ScreenRoute } from '../content/pages';
+import { addressedPages, homePage, type RootStackParamList, type ScreenRoute } from '../content/pages';
 import { hasAddresses } from '../platform/history';
 
 /** Web addresses of the screens; a page opened by its address still has home under it. */
@@ -10,7 +10,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: homePage.route,
-    screens: Object.fromEntries(pages.map((page) => [page.route, page.path])) as Record<ScreenRoute, string>,
+    screens: Object.fromEntries(addressedPages.map((page) => [page.route, page.path])) as Record<ScreenRoute, string>,
   },
   // Unknown addresses (none of the table's, an undecodable one) give no state, which opens the home screen.
   getStateFromPath: (path, options) => getStateFromPath(soundPath(path), options),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { drawerPages, type ScreenRoute } from '../content/pages';
+import { drawerPages, policyPage, type ScreenRoute } from '../content/pages';
 import { MyHomePage } from '../home/MyHomePage';
 import { pageScreens } from './pageScreens';
 
@@ -11,5 +11,5 @@ import { pageScreens } from './pageScreens';
  */
 export const screens: Record<ScreenRoute, ComponentType> = {
   MyHomePage,
-  ...pageScreens(drawerPages.map((page) => page.route)),
+  ...pageScreens([...drawerPages.map((page) => page.route), policyPage.route]),
 };

@@ -2,7 +2,7 @@ import { ServerContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
-import { documentTitle, pages } from '../content/pages';
+import { addressedPages, documentTitle } from '../content/pages';
 import { Root } from './main';
 import { loadAllPages, pageAt } from './pageScreens';
 import { fillPageShell } from './pageShell';
@@ -32,7 +32,7 @@ export function renderScreen(pathname: string): { html: string; css: string; scr
 }
 
 /** The address of every screen, home first: '/', '/joyful'… */
-export const screenPaths: string[] = pages.map((page) => `/${page.path}`);
+export const screenPaths: string[] = addressedPages.map((page) => `/${page.path}`);
 
 /** The page template with the app's palette and words, the page every screen is rendered into. */
 export { fillPageShell };

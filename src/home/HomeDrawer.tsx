@@ -4,12 +4,14 @@ import { Avatar, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appName, homePicture } from '../content/home';
-import { drawerPages, type DrawerEntry, type PageRoute } from '../content/pages';
+import { drawerPages, policyPage, type DrawerEntry, type PageRoute } from '../content/pages';
 import { pictures } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { settings } from '../kit/settings';
 import { colours, space, type } from '../kit/theme';
+import { hasAddresses, openWebsitePage } from '../platform/history';
 import { useDrawerRowLayout, type DrawerRowLayout } from './drawerRows';
+import { PolicyRow } from './PolicyRow';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 
 /** The account-style header: the app's picture, its name and the author's address. */
@@ -98,6 +100,25 @@ export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerPr
           rowRef={(row) => {
             rows.current[route] = row;
             if (index === 0) firstRow.current = row;
+          }}
+        />
+      ))}
+      {[policyPage].map(({ route, path, hostedOnWeb }) => (
+        <PolicyRow
+          key={route}
+          open={open}
+          layout={layout}
+          rowRef={(row) => {
+            rows.current[route] = row;
+          }}
+          onPress={() => {
+            // On the web the policy is the website's own page, as the stores link to it.
+            if (hasAddresses && hostedOnWeb) {
+              openWebsitePage(`/${path}`);
+              return;
+            }
+            lastRow.current = rows.current[route] ?? null;
+            onOpenPage(route);
           }}
         />
       ))}

@@ -56,8 +56,8 @@ describe('navigation drawer', () => {
     await openDrawer(user);
     const drawer = within(screen.getByTestId('drawer'));
     const items = drawer.getAllByRole('button');
-    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(drawerLabels);
-    items.forEach((item, index) => {
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual([...drawerLabels, '개인정보 처리방침']);
+    items.slice(0, drawerPages.length).forEach((item, index) => {
       const row = within(item);
       expect(row.UNSAFE_getByProps({ source: pictures[drawerPages[index]!.drawer.picture] })).toBeTruthy();
       expect(row.UNSAFE_getAllByProps({ d: glyphs.plus[0].d }).length).toBeGreaterThan(0);

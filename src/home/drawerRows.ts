@@ -1,7 +1,7 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { privacyOptionsLabel } from '../content/home';
-import { drawerPages } from '../content/pages';
+import { drawerPages, policyPage } from '../content/pages';
 import { space } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 
@@ -14,9 +14,10 @@ const plusSize = 24;
 /** The width from which a row has those spaces in full: a phone's. */
 const phoneWidth = 360;
 
-/** The drawer's labels, and whether a plus follows each: the pages' rows have one, the privacy options' not. */
+/** The drawer's labels, and whether a plus follows each: the pages' rows have one, the policy's and the privacy options' not. */
 const labels = [
   ...drawerPages.map((page) => ({ label: page.drawer.label, plus: true })),
+  { label: policyPage.menu.label, plus: false },
   { label: privacyOptionsLabel, plus: false },
 ];
 

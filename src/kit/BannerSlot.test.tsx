@@ -74,4 +74,23 @@ describe('banner slot', () => {
     await act(async () => pageBanner.failLoad('Network error.'));
     expect(log.mock.calls).toEqual([['Ad failed to load: Network error.']]);
   });
+
+  // A screen reader stops at the ads' place, by its name, only while an ad shows there.
+  it.each([
+    ['waits for its ad', null, []],
+    ['shows its ad', '광고', ['load']],
+    ['has given up after a failed load', null, ['fail']],
+    ['showed an ad and then failed to load the next', null, ['load', 'fail']],
+  ] as const)('names the area only while it shows an ad: when it %s, it is named %s', async (_case, name, events) => {
+    await act(() => startConsent());
+    render(<BannerSlot unitId={sharedUnit} />);
+    const [banner] = fakeAds.banners;
+    for (const event of events) {
+      await act(async () => (event === 'load' ? banner!.load() : banner!.failLoad('No fill.')));
+    }
+    const area = screen.getByTestId('bottom-area');
+    expect([area.props['aria-label'] ?? null, area.props.role ?? null]).toEqual(
+      name ? [name, 'complementary'] : [null, null],
+    );
+  });
 });

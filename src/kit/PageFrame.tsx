@@ -141,7 +141,7 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
         {/* The body's focus ring (index.html) is drawn on this view over it: its content covers the body's own. */}
         <View style={styles.bodyRing} testID="page-body-ring" />
       </View>
-      <BannerSlot unitId={bannerUnitId(page.bannerUnit)} />
+      {page.bannerUnit ? <BannerSlot unitId={bannerUnitId(page.bannerUnit)} /> : null}
       {/* Keeps the banner above a navigation bar drawn over the app. */}
       <View style={{ height: insets.bottom }} />
       <HintSlot bottom={sizes.bottomAreaHeight + insets.bottom} />

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { MyApp } from '../frame/MyApp';
 import { Root } from '../frame/main';
@@ -8,8 +8,8 @@ import type { ConsentInfo } from '../platform/adTypes';
 import { lockPortrait } from '../platform/orientation';
 import { deferred } from '../testing/deferred';
 import { consentNotRequired, consentRequired, fakeAds } from '../testing/fakeAds';
-import { drawerLabels, openDrawer, openPage, renderApp, type User } from '../testing/renderApp';
-import { openPrivacyOptions, startConsent, useConsent } from './consent';
+import { drawerRowLabels as drawerLabels, openDrawer, openPage, renderApp, type User } from '../testing/renderApp';
+import { askAgainInForeground, openPrivacyOptions, startConsent, useConsent } from './consent';
 
 /** The labels of the open drawer's rows, in order. */
 async function drawerRows(user: User): Promise<string[]> {
@@ -135,6 +135,60 @@ describe('the privacy options row', () => {
     expect(fakeAds.banners.map((banner) => banner.released)).toEqual([false]);
     expect(fakeAds.starts).toBe(1);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('consent asked again in the foreground', () => {
+  /** The app's foreground and background, as AppState reports them to its listeners. */
+  function appStates() {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as (state: string) => void), 1) };
+    });
+    return { report: (state: string) => act(async () => listeners.forEach((listener) => listener(state))) };
+  }
+
+  // [case, whether it asks again, the state the app comes to, the first answers (gathered, kept)]
+  it.each([
+    ['nothing known, back in the foreground', true, 'active', [fails, fails]],
+    ['nothing known, gone to the background', false, 'background', [fails, fails]],
+    ['nothing known, inactive (a system dialog)', false, 'inactive', [fails, fails]],
+    ['an answer that allows no ads yet', false, 'active', [() => Promise.resolve(notYetChosen), fails]],
+    ['an answer kept from an earlier run', false, 'active', [fails, () => Promise.resolve(consentRequired)]],
+    ['consent not required', false, 'active', [() => Promise.resolve(consentNotRequired), fails]],
+  ] as const)('%s: asks again: %s', async (_case, asksAgain, next, [gather, kept]) => {
+    const { report } = appStates();
+    let asked = 0;
+    fakeAds.gatherConsent = () => (++asked === 1 ? gather() : Promise.resolve(consentNotRequired));
+    fakeAds.lastConsent = kept;
+    const stop = askAgainInForeground();
+    await act(() => startConsent());
+    const startsBefore = fakeAds.starts;
+
+    await report(next);
+    expect(asked).toBe(asksAgain ? 2 : 1);
+    // An answer found on the second try starts the ads.
+    expect(fakeAds.starts).toBe(asksAgain ? 1 : startsBefore);
+    stop();
+  });
+
+  it('asks once while a second asking is still under way, and no more once an answer is known', async () => {
+    const { report } = appStates();
+    const second = deferred<ConsentInfo>();
+    let asked = 0;
+    fakeAds.gatherConsent = () => (++asked === 1 ? fails() : second.promise);
+    fakeAds.lastConsent = fails;
+    const stop = askAgainInForeground();
+    await act(() => startConsent());
+    await report('active');
+    await report('active');
+    expect(asked).toBe(2);
+    await act(async () => second.resolve(consentRequired));
+    await report('active');
+    expect(asked).toBe(2);
+    stop();
+    expect(jest.mocked(AppState.addEventListener)).toHaveBeenCalledTimes(1);
   });
 });
 

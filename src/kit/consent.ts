@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import type { ConsentInfo } from '../platform/adTypes';
 import { gatherConsent, initializeAds, lastConsent, showPrivacyOptions } from '../platform/ads';
@@ -14,14 +15,17 @@ const nothingKnown: ConsentInfo = { canRequestAds: false, privacyOptionsRequired
 let state: ConsentState = gathering;
 let run = 0;
 let adsStarted = false;
+/** Whether the last answer came from the platform, rather than standing for no answer at all. */
+let answerKnown = false;
 const listeners = new Set<() => void>();
 
 /** The platform's call, with a synchronous throw turned into a rejection like any other failure. */
 const attempt = <T>(call: () => Promise<T>) => new Promise<T>((resolve) => resolve(call()));
 
-function settle(info: ConsentInfo, ofRun: number) {
+function settle(info: ConsentInfo, ofRun: number, known = true) {
   // A newer start has taken over; its answer is the one that counts.
   if (ofRun !== run) return;
+  answerKnown = known;
   state = { gathering: false, ...info };
   for (const listener of listeners) listener();
   // Google's rule: the ads service starts only once ads may be asked for, and its outcome is
@@ -46,8 +50,22 @@ export function startConsent(): Promise<void> {
   for (const listener of listeners) listener();
   return attempt(gatherConsent)
     .catch(() => attempt(lastConsent))
-    .catch(() => nothingKnown)
-    .then((info) => settle(info, thisRun));
+    .then(
+      (info) => settle(info, thisRun),
+      () => settle(nothingKnown, thisRun, false),
+    );
+}
+
+/**
+ * Asks for consent again each time the app comes back to the foreground while nothing is
+ * known: a first start offline, with no answer kept, would otherwise show no ads for the rest
+ * of the run. Returns what stops it.
+ */
+export function askAgainInForeground(): () => void {
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next === 'active' && !state.gathering && !answerKnown) void startConsent();
+  });
+  return () => subscription.remove();
 }
 
 /** Opens the privacy options form; the user's new choice holds from then on. A form that fails changes nothing. */

@@ -4,20 +4,28 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Platform } from 'react-native';
 
-import { readBuildSettings, settingDefaults } from '../../app.config';
+import { appConfig, readBuildSettings, settingDefaults } from '../../app.config';
+import { configProblems } from '../../config/releaseGuard.mjs';
 import easJson from '../../eas.json';
+import packageJson from '../../package.json';
 import { bannerUnitId } from './settings';
 
-/** A publisher's own ids and address, for both platforms. */
+/** A publisher's own ids, address and privacy policy persons, for both platforms. */
 const own = {
-  VAREKTO_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0123456789',
-  VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-  VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~9876543210',
-  VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-  VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
+  VAREKTO_ADMOB_APP_ID: 'ca-app-pub-4829105736284619~5172939406',
+  VAREKTO_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/7394018265',
+  VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/2860471953',
+  VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-4829105736284619~8041726395',
+  VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/6158302947',
+  VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/3917564028',
   VAREKTO_CONTACT_EMAIL: 'author@varekto.app',
+  VAREKTO_PRIVACY_OFFICER: '박은혜',
+  VAREKTO_PRIVACY_OFFICER_CONTACT: 'privacy@varekto.app',
+  VAREKTO_MAIL_HOST: 'Google LLC (Gmail)',
+  VAREKTO_WEB_HOST: 'Cloudflare, Inc.',
 };
+/** Another publisher's number, for an app and units of their own. */
+const otherPublisher = 'ca-app-pub-7310582946173820';
 
 type Env = Record<string, string>;
 
@@ -92,6 +100,17 @@ describe('build settings', () => {
     ['VAREKTO_CONTACT_EMAIL', '<author@varekto.app>', /plain e-mail address/],
     ['VAREKTO_CONTACT_EMAIL', '"author"@varekto.app', /plain e-mail address/],
     ['VAREKTO_CONTACT_EMAIL', 'author@[192.0.2.1]', /plain e-mail address/],
+    // A Cyrillic "е" where the Latin one would be: it reads as example.com, and is not ASCII.
+    ['VAREKTO_CONTACT_EMAIL', 'me@\u0435xample.com', /plain e-mail address, name@domain\.tld, in ASCII/],
+    ['VAREKTO_CONTACT_EMAIL', 'j\u00f6rg@varekto.app', /in ASCII/],
+    ['VAREKTO_PRIVACY_OFFICER', ' 박은혜', /a name for the privacy policy, one line of up to 80 characters/],
+    ['VAREKTO_PRIVACY_OFFICER', '박은혜\n(개발자)', /one line/],
+    ['VAREKTO_PRIVACY_OFFICER', '<b>박은혜</b>', /without < >/],
+    ['VAREKTO_PRIVACY_OFFICER', '**박은혜**', /a name for the privacy policy/],
+    ['VAREKTO_MAIL_HOST', 'x'.repeat(81), /up to 80 characters/],
+    ['VAREKTO_WEB_HOST', '[Cloudflare](https://cloudflare.com)', /a name for the privacy policy/],
+    ['VAREKTO_PRIVACY_OFFICER_CONTACT', 'call me', /an e-mail address or a phone number/],
+    ['VAREKTO_PRIVACY_OFFICER_CONTACT', '02-1234', /an e-mail address or a phone number/],
   ];
 
   it.each(malformed)('rejects %s = "%s", naming the variable and the form', (name, value, form) => {
@@ -114,12 +133,40 @@ describe('release guard', () => {
   // What each refusal's line says, beside the variable's name.
   const testId = "not AdMob's test id";
   const placeholder = 'an address that users can write to';
+  const madeUpPerson = 'as the privacy policy names it';
+  const run = 'a run of digits';
+  const ownIosApp = "the iPhone app's own AdMob app id";
   const shape = 'a plain e-mail address';
   const flagForm = 'must be 1 (both platforms), android, ios, 0 or unset';
   /** The variables refused for still holding AdMob's test ids. */
   const testIdsOf = (...names: string[]) => Object.fromEntries(names.map((name) => [name, testId]));
-  /** The same, with the address still at its placeholder. */
-  const defaultsOf = (...names: string[]) => ({ ...testIdsOf(...names), VAREKTO_CONTACT_EMAIL: placeholder });
+  /** The same, with the address and the privacy policy's persons still at their placeholders. */
+  const defaultsOf = (...names: string[]) => ({
+    ...testIdsOf(...names),
+    VAREKTO_CONTACT_EMAIL: placeholder,
+    VAREKTO_PRIVACY_OFFICER: madeUpPerson,
+    VAREKTO_PRIVACY_OFFICER_CONTACT: madeUpPerson,
+    VAREKTO_MAIL_HOST: madeUpPerson,
+    VAREKTO_WEB_HOST: madeUpPerson,
+  });
+  /** An Android app and its two units under one publisher, by their numbers. */
+  const androidIds = (publisher: string, app: string, main: string, glory: string) => ({
+    VAREKTO_ADMOB_APP_ID: `ca-app-pub-${publisher}~${app}`,
+    VAREKTO_BANNER_UNIT_ID: `ca-app-pub-${publisher}/${main}`,
+    VAREKTO_GLORY_BANNER_UNIT_ID: `ca-app-pub-${publisher}/${glory}`,
+  });
+  /** The Android app's id and units written into the iPhone's slots. */
+  const androidInIosSlots = {
+    VAREKTO_ADMOB_IOS_APP_ID: own.VAREKTO_ADMOB_APP_ID,
+    VAREKTO_IOS_BANNER_UNIT_ID: own.VAREKTO_BANNER_UNIT_ID,
+    VAREKTO_IOS_GLORY_BANNER_UNIT_ID: own.VAREKTO_GLORY_BANNER_UNIT_ID,
+  };
+  const androidRefusedInIosSlots = {
+    VAREKTO_ADMOB_IOS_APP_ID: ownIosApp,
+    VAREKTO_IOS_BANNER_UNIT_ID: 'another unit than VAREKTO_BANNER_UNIT_ID',
+    VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'another unit than VAREKTO_GLORY_BANNER_UNIT_ID',
+  };
+  const withPerson = (name: string, value: string) => ({ ...release, ...own, [name]: value });
   const withAddress = (address: string) => ({ ...release, ...own, VAREKTO_CONTACT_EMAIL: address });
 
   // [build, its environment, what is refused: variable → what its line says ({}: the build goes ahead)]
@@ -200,12 +247,12 @@ describe('release guard', () => {
     ],
     [
       'a unit of another publisher',
-      { ...release, ...own, VAREKTO_GLORY_BANNER_UNIT_ID: 'ca-app-pub-9999999999999999/2222222222' },
-      { VAREKTO_GLORY_BANNER_UNIT_ID: "VAREKTO_ADMOB_APP_ID's publisher (ca-app-pub-1234567890123456)" },
+      { ...release, ...own, VAREKTO_GLORY_BANNER_UNIT_ID: `${otherPublisher}/2860471953` },
+      { VAREKTO_GLORY_BANNER_UNIT_ID: "VAREKTO_ADMOB_APP_ID's publisher (ca-app-pub-4829105736284619)" },
     ],
     [
       'an iPhone app of its own publisher, the units of the Android one',
-      { ...release, ...own, VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-5555555555555555~9876543210' },
+      { ...release, ...own, VAREKTO_ADMOB_IOS_APP_ID: `${otherPublisher}~8041726395` },
       {
         VAREKTO_IOS_BANNER_UNIT_ID: "VAREKTO_ADMOB_IOS_APP_ID's publisher",
         VAREKTO_IOS_GLORY_BANNER_UNIT_ID: "VAREKTO_ADMOB_IOS_APP_ID's publisher",
@@ -216,9 +263,9 @@ describe('release guard', () => {
       {
         ...release,
         ...own,
-        VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-5555555555555555~9876543210',
-        VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-5555555555555555/3333333333',
-        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-5555555555555555/4444444444',
+        VAREKTO_ADMOB_IOS_APP_ID: `${otherPublisher}~8041726395`,
+        VAREKTO_IOS_BANNER_UNIT_ID: `${otherPublisher}/6158302947`,
+        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: `${otherPublisher}/3917564028`,
       },
       {},
     ],
@@ -227,11 +274,156 @@ describe('release guard', () => {
       { ...release, ...own, VAREKTO_ADMOB_IOS_APP_ID: own.VAREKTO_ADMOB_APP_ID },
       { VAREKTO_ADMOB_IOS_APP_ID: "the iPhone app's own AdMob app id" },
     ],
+    // Whatever platform a release is for, both apps' ids are compared when both are set.
     [
       'the iPhone app id equal to the Android one, Android only',
       { VAREKTO_RELEASE: 'android', ...own, VAREKTO_ADMOB_IOS_APP_ID: own.VAREKTO_ADMOB_APP_ID },
+      { VAREKTO_ADMOB_IOS_APP_ID: ownIosApp },
+    ],
+    [
+      'EAS production for iOS, the Android app id and units in the iOS slots',
+      { ...eas('production', 'ios'), ...own, ...androidInIosSlots },
+      androidRefusedInIosSlots,
+    ],
+    [
+      'VAREKTO_RELEASE=ios, the Android app id and units in the iOS slots',
+      { VAREKTO_RELEASE: 'ios', ...own, ...androidInIosSlots },
+      androidRefusedInIosSlots,
+    ],
+    [
+      'VAREKTO_RELEASE=1, the Android units in the iOS unit slots',
+      {
+        ...release,
+        ...own,
+        VAREKTO_IOS_BANNER_UNIT_ID: own.VAREKTO_BANNER_UNIT_ID,
+        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: own.VAREKTO_GLORY_BANNER_UNIT_ID,
+      },
+      {
+        VAREKTO_IOS_BANNER_UNIT_ID: 'another unit than VAREKTO_BANNER_UNIT_ID',
+        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'another unit than VAREKTO_GLORY_BANNER_UNIT_ID',
+      },
+    ],
+    [
+      'VAREKTO_RELEASE=1, one unit in a slot of each platform',
+      { ...release, ...own, VAREKTO_IOS_GLORY_BANNER_UNIT_ID: own.VAREKTO_BANNER_UNIT_ID },
+      { VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'another unit than VAREKTO_BANNER_UNIT_ID' },
+    ],
+    [
+      'VAREKTO_RELEASE=android, an iPhone slot holding an Android unit',
+      { VAREKTO_RELEASE: 'android', ...own, VAREKTO_IOS_BANNER_UNIT_ID: own.VAREKTO_GLORY_BANNER_UNIT_ID },
+      { VAREKTO_IOS_BANNER_UNIT_ID: 'another unit than VAREKTO_GLORY_BANNER_UNIT_ID' },
+    ],
+
+    // Ids shaped like placeholders.
+    [
+      'an Android app and units of all zeros',
+      { ...release, ...own, ...androidIds('0000000000000000', '0000000000', '0000000000', '0000000001') },
+      { VAREKTO_ADMOB_APP_ID: run, VAREKTO_BANNER_UNIT_ID: run, VAREKTO_GLORY_BANNER_UNIT_ID: run },
+    ],
+    [
+      'the publisher 1234567890123456',
+      { ...release, ...own, ...androidIds('1234567890123456', '5172939406', '7394018265', '2860471953') },
+      { VAREKTO_ADMOB_APP_ID: run, VAREKTO_BANNER_UNIT_ID: run, VAREKTO_GLORY_BANNER_UNIT_ID: run },
+    ],
+    [
+      'the test publisher one digit off',
+      { ...release, ...own, ...androidIds('3940256099942545', '5172939406', '7394018265', '2860471953') },
+      {
+        VAREKTO_ADMOB_APP_ID: "AdMob's test publisher 3940256099942544 mistyped",
+        VAREKTO_BANNER_UNIT_ID: 'mistyped',
+        VAREKTO_GLORY_BANNER_UNIT_ID: 'mistyped',
+      },
+    ],
+    [
+      "the test ids' numbers under one's own publisher",
+      { ...release, ...own, ...androidIds('4829105736284619', '3347511713', '6300978111', '9214589741') },
+      {
+        VAREKTO_ADMOB_APP_ID: "its number 3347511713 is one of AdMob's test ids",
+        VAREKTO_BANNER_UNIT_ID: "its number 6300978111 is one of AdMob's test ids",
+        VAREKTO_GLORY_BANNER_UNIT_ID: "its number 9214589741 is one of AdMob's test ids",
+      },
+    ],
+    [
+      "the iPhone test ids' numbers under one's own publisher",
+      {
+        ...release,
+        ...own,
+        VAREKTO_ADMOB_IOS_APP_ID: 'ca-app-pub-4829105736284619~1458002511',
+        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/2435281174',
+      },
+      {
+        VAREKTO_ADMOB_IOS_APP_ID: "one of AdMob's test ids",
+        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: "one of AdMob's test ids",
+      },
+    ],
+    [
+      'unit numbers of one digit repeated and a run',
+      {
+        ...release,
+        ...own,
+        VAREKTO_IOS_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/1111111111',
+        VAREKTO_IOS_GLORY_BANNER_UNIT_ID: 'ca-app-pub-4829105736284619/9876543210',
+      },
+      { VAREKTO_IOS_BANNER_UNIT_ID: run, VAREKTO_IOS_GLORY_BANNER_UNIT_ID: run },
+    ],
+    [
+      'a publisher two digits away from the test one, in an Android-only release',
+      {
+        VAREKTO_RELEASE: 'android',
+        ...own,
+        ...androidIds('3940256099942514', '5172939406', '7394018265', '2860471953'),
+      },
+      {
+        VAREKTO_ADMOB_APP_ID: 'mistyped',
+        VAREKTO_BANNER_UNIT_ID: 'mistyped',
+        VAREKTO_GLORY_BANNER_UNIT_ID: 'mistyped',
+      },
+    ],
+    [
+      'a publisher three digits away from the test one',
+      { ...release, ...own, ...androidIds('3940256099942000', '5172939406', '7394018265', '2860471953') },
       {},
     ],
+
+    // The privacy policy's persons.
+    ...(
+      [
+        ['VAREKTO_PRIVACY_OFFICER', ''],
+        ['VAREKTO_PRIVACY_OFFICER', 'Hong Gildong'],
+        ['VAREKTO_PRIVACY_OFFICER', '홍 길 동'],
+        ['VAREKTO_PRIVACY_OFFICER', 'JOHN  DOE'],
+        ['VAREKTO_PRIVACY_OFFICER', 'Varekto 개발자'],
+        ['VAREKTO_PRIVACY_OFFICER', 'TODO'],
+        ['VAREKTO_PRIVACY_OFFICER', '○○○'],
+        ['VAREKTO_PRIVACY_OFFICER', '---'],
+        ['VAREKTO_MAIL_HOST', 'Example Mail'],
+        ['VAREKTO_MAIL_HOST', 'ExampIe Mail'],
+        ['VAREKTO_WEB_HOST', 'example hosting'],
+        ['VAREKTO_WEB_HOST', 'placeholder'],
+        ['VAREKTO_PRIVACY_OFFICER_CONTACT', ''],
+        ['VAREKTO_PRIVACY_OFFICER_CONTACT', 'name@domain.tld'],
+        ['VAREKTO_PRIVACY_OFFICER_CONTACT', '010-1234-5678'],
+        ['VAREKTO_PRIVACY_OFFICER_CONTACT', '02-0000-0000'],
+      ] as const
+    ).map(([name, value]): [string, Env, Record<string, string>] => [
+      `${name} "${value}"`,
+      withPerson(name, value),
+      { [name]: madeUpPerson },
+    ]),
+    ...(
+      [
+        ['VAREKTO_PRIVACY_OFFICER', '개인정보 보호팀'],
+        ['VAREKTO_PRIVACY_OFFICER', 'Kim Minseo'],
+        ['VAREKTO_MAIL_HOST', '네이버(주)'],
+        ['VAREKTO_WEB_HOST', 'GitHub, Inc. (GitHub Pages)'],
+        ['VAREKTO_PRIVACY_OFFICER_CONTACT', '02-2179-4083'],
+        ['VAREKTO_PRIVACY_OFFICER_CONTACT', '+82 10 4821 7390'],
+      ] as const
+    ).map(([name, value]): [string, Env, Record<string, string>] => [
+      `${name} "${value}"`,
+      withPerson(name, value),
+      {},
+    ]),
     [
       'the Glorious unit equal to the main one',
       { ...release, ...own, VAREKTO_GLORY_BANNER_UNIT_ID: own.VAREKTO_BANNER_UNIT_ID },
@@ -257,6 +449,19 @@ describe('release guard', () => {
       { VAREKTO_CONTACT_EMAIL: shape },
     ]),
     ...[
+      'name@domain.tld',
+      'your@email.com',
+      'noreply@varekto.app',
+      'no-reply@varekto.app',
+      'donotreply@varekto.app',
+      'me@exampIe.com',
+      'me@examp1e.com',
+      'me@EXAMP1E.ORG',
+      'me@router.local',
+      'me@mail.internal',
+      'me@nas.lan',
+      'me@abcdefghijklmnop.onion',
+      'me@home.arpa',
       'me@x.test',
       'me@x.invalid',
       'me@host.localhost',
@@ -272,9 +477,14 @@ describe('release guard', () => {
       withAddress(address),
       { VAREKTO_CONTACT_EMAIL: placeholder },
     ]),
-    ...['me@examples.org', 'me@myexample.com', 'me@test.varekto.app', 'me@invalid.kr'].map(
-      (address): [string, Env, Record<string, string>] => [`the address ${address}`, withAddress(address), {}],
-    ),
+    ...[
+      'me@examples.org',
+      'me@myexample.com',
+      'me@test.varekto.app',
+      'me@invalid.kr',
+      'me@local.kr',
+      'reply@varekto.app',
+    ].map((address): [string, Env, Record<string, string>] => [`the address ${address}`, withAddress(address), {}]),
   ];
 
   it.each(cases)('%s', (_build, env, refused) => {
@@ -306,6 +516,35 @@ describe('release guard', () => {
   });
 });
 
+// EAS builds on the Node of each profile: one on a line still supported (24 is LTS until
+// April 2028), and one the project's engines take, beside the Node 20 this machine runs.
+describe('Node of the builds', () => {
+  const numbers = (version: string) => version.split('.').map(Number);
+  /** Whether one of engines' caret ranges (`^24.3.0`) takes the version. */
+  const taken = (version: string) =>
+    [...packageJson.engines.node.matchAll(/\^(\d+\.\d+\.\d+)/g)].some(([, floor]) => {
+      const [major, minor, patch] = numbers(version);
+      const [floorMajor, floorMinor, floorPatch] = numbers(floor!);
+      return major === floorMajor && minor! * 1e4 + patch! >= floorMinor! * 1e4 + floorPatch!;
+    });
+
+  it.each(Object.keys(easJson.build))('profile %s builds on Node 24, which engines.node takes', (profile) => {
+    const version = (easJson.build as Record<string, { node: string }>)[profile]!.node;
+    expect(numbers(version)[0]).toBe(24);
+    expect(taken(version)).toBe(true);
+  });
+
+  it.each([
+    ['20.20.2', true],
+    ['22.13.0', true],
+    ['22.12.9', false],
+    ['24.11.1', true],
+    ['18.20.8', false],
+  ])('engines.node takes Node %s: %s', (version, takes) => {
+    expect(taken(version)).toBe(takes);
+  });
+});
+
 describe('release guard over native folders', () => {
   const testAppId = settingDefaults.VAREKTO_ADMOB_APP_ID;
   const manifest = (metaData: string) =>
@@ -333,8 +572,12 @@ describe('release guard over native folders', () => {
     'android',
   ];
 
-  // [folder, its files, the build, the tool's command line, what the refusal says (null: it goes ahead)]
-  const cases: [string, Record<string, string>, Env, string[], string[] | null][] = [
+  const trackingPlist = (id: string) =>
+    plist.build({ GADApplicationIdentifier: id, NSUserTrackingUsageDescription: '맞춤 광고를 위해 씁니다.' });
+
+  // [folder, its files, the build, the tool's command line, what the refusal says (null: it
+  // goes ahead), and the variable refused when it is not the release's app id]
+  const cases: [string, Record<string, string>, Env, string[], string[] | null, string?][] = [
     [
       'a manifest with the test app id',
       { [manifestFile]: manifest(appIdEntry(testAppId)) },
@@ -439,18 +682,86 @@ describe('release guard over native folders', () => {
       expoCommand('prebuild'),
       null,
     ],
+    // A release prebuild, then a native build that forgot the settings: Gradle's and Xcode's
+    // run of the config (expo-constants' getAppConfig.js) sees the defaults beside the live id.
+    [
+      'a release manifest in a build without settings, as Gradle reads it',
+      { [manifestFile]: manifest(appIdEntry(own.VAREKTO_ADMOB_APP_ID)) },
+      {},
+      ['node', '/project/node_modules/expo-constants/scripts/getAppConfig.js', '/project', '/out'],
+      [`${manifestFile} holds "${own.VAREKTO_ADMOB_APP_ID}"`, `is "${testAppId}"`, 'npx expo prebuild --clean'],
+    ],
+    [
+      'a release Info.plist in a build without settings',
+      { [plistFile]: infoPlist(own.VAREKTO_ADMOB_IOS_APP_ID) },
+      {},
+      [],
+      [`${plistFile} holds "${own.VAREKTO_ADMOB_IOS_APP_ID}"`, 'npx expo prebuild --clean'],
+      'VAREKTO_ADMOB_IOS_APP_ID',
+    ],
+    [
+      'a development folder in a build without settings',
+      { [plistFile]: infoPlist(settingDefaults.VAREKTO_ADMOB_IOS_APP_ID) },
+      {},
+      [],
+      null,
+    ],
+    ['a folder cut short in a build without settings', { 'android/build.gradle': '' }, {}, [], null],
+    [
+      'an Info.plist with a tracking prompt, in a release',
+      { [plistFile]: trackingPlist(own.VAREKTO_ADMOB_IOS_APP_ID) },
+      iosRelease,
+      [],
+      ['must not be in the iPhone app', `(${plistFile} has one)`],
+      'NSUserTrackingUsageDescription',
+    ],
+    [
+      'an Info.plist with a tracking prompt, in a development build',
+      { [plistFile]: trackingPlist(settingDefaults.VAREKTO_ADMOB_IOS_APP_ID) },
+      {},
+      [],
+      ["Apple's tracking prompt"],
+      'NSUserTrackingUsageDescription',
+    ],
   ];
 
-  it.each(cases)('%s', (_folder, files, env, argv, says) => {
+  // A rest parameter, since jest would take a sixth parameter past a five-column row for `done`.
+  it.each(cases)('%s', (...[, files, env, argv, says, refused]) => {
     const root = projectFolder(files);
     try {
       const lines = refusals(env, { root, argv });
-      const appId = env.VAREKTO_RELEASE === 'ios' ? 'VAREKTO_ADMOB_IOS_APP_ID' : 'VAREKTO_ADMOB_APP_ID';
+      const appId = refused ?? (env.VAREKTO_RELEASE === 'ios' ? 'VAREKTO_ADMOB_IOS_APP_ID' : 'VAREKTO_ADMOB_APP_ID');
       expect(Object.keys(lines)).toEqual(says ? [appId] : []);
       for (const text of says ?? []) expect(lines[appId]).toContain(text);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+});
+
+describe('tracking prompt', () => {
+  const adsPlugin = (options: object) => ['react-native-google-mobile-ads', { iosAppId: 'x', ...options }];
+  const why = 'NSUserTrackingUsageDescription must not be in the iPhone app';
+
+  it.each([
+    ['the app as configured', {}, null],
+    ['a text in the Info.plist', { ios: { infoPlist: { NSUserTrackingUsageDescription: '광고' } } }, 'ios.infoPlist'],
+    [
+      "the ads plugin's option",
+      { plugins: [adsPlugin({ userTrackingUsageDescription: '광고' })] },
+      "the ads plugin's userTrackingUsageDescription",
+    ],
+    ['the tracking-transparency plugin', { plugins: ['expo-tracking-transparency'] }, 'expo-tracking-transparency'],
+    ['the ads plugin without it', { plugins: [adsPlugin({ delayAppMeasurementInit: true })] }, null],
+  ] as const)('%s', (_case, config, source) => {
+    expect(configProblems(config)).toEqual(source ? [expect.stringContaining(why)] : []);
+    if (source) expect(configProblems(config)[0]).toContain(source);
+  });
+
+  it('is not in the app config, which asks for no tracking at all', () => {
+    const config = appConfig({} as Parameters<typeof appConfig>[0], readBuildSettings({}, emptyProject));
+    expect(config.ios?.infoPlist?.NSUserTrackingUsageDescription).toBeUndefined();
+    expect(configProblems(config as Parameters<typeof configProblems>[0])).toEqual([]);
   });
 });
 
@@ -473,7 +784,13 @@ describe('banner units', () => {
 
 describe('the settings the app was built with', () => {
   const units = { main: 'ca-app-pub-1234567890123456/1111111111', glory: 'ca-app-pub-1234567890123456/2222222222' };
-  const complete = { bannerUnits: { android: units, ios: units }, contactEmail: 'author@varekto.app' };
+  const policy = {
+    privacyOfficer: '박은혜',
+    privacyOfficerContact: 'privacy@varekto.app',
+    mailHost: 'Google LLC (Gmail)',
+    webHost: 'Cloudflare, Inc.',
+  };
+  const complete = { bannerUnits: { android: units, ios: units }, contactEmail: 'author@varekto.app', policy };
 
   /** Loads the settings module afresh over a build whose expo.extra is `extra`. */
   function loadWith(extra: unknown) {
@@ -509,6 +826,9 @@ describe('the settings the app was built with', () => {
     ['no main unit on Android', { ...complete, bannerUnits: { android: { glory: units.glory }, ios: units } }],
     ['no contact address', { bannerUnits: complete.bannerUnits }],
     ['an empty contact address', { ...complete, contactEmail: '' }],
+    ['no privacy policy persons', { bannerUnits: complete.bannerUnits, contactEmail: complete.contactEmail }],
+    ['an empty web host', { ...complete, policy: { ...policy, webHost: '' } }],
+    ['no privacy officer contact', { ...complete, policy: { ...policy, privacyOfficerContact: undefined } }],
   ])('refuses %s', (_what, extra) => {
     expect(() => loadWith(extra)).toThrow('The app was built without its settings (expo.extra in app.config.ts).');
   });

@@ -10,16 +10,20 @@ type AdPlatform = 'android' | 'ios';
 export interface AppSettings {
   bannerUnits: Record<AdPlatform, Record<BannerUnit, string>>;
   contactEmail: string;
+  /** The privacy policy's named persons, which its screen fills in. */
+  policy: { privacyOfficer: string; privacyOfficerContact: string; mailHost: string; webHost: string };
 }
 
 function readSettings(): AppSettings {
   const extra = Constants.expoConfig?.extra as Partial<AppSettings> | undefined;
   const units = extra?.bannerUnits;
   const complete = [units?.android, units?.ios].every((unit) => unit?.main && unit.glory);
-  if (!units || !complete || !extra.contactEmail) {
+  const policy = extra?.policy;
+  const persons = ['privacyOfficer', 'privacyOfficerContact', 'mailHost', 'webHost'] as const;
+  if (!units || !complete || !extra.contactEmail || !policy || !persons.every((person) => policy[person])) {
     throw new Error('The app was built without its settings (expo.extra in app.config.ts).');
   }
-  return { bannerUnits: units, contactEmail: extra.contactEmail };
+  return { bannerUnits: units, contactEmail: extra.contactEmail, policy };
 }
 
 export const settings: AppSettings = readSettings();

@@ -3,14 +3,22 @@ import mobileAds, {
   AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
+  MaxAdContentRating,
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import { defaultRequest, type BannerViewProps, type ConsentInfo } from './adTypes';
+import { bannerRequest, type BannerViewProps, type ConsentInfo } from './adTypes';
 
-/** Starts the Google Mobile Ads SDK; banners may be requested before it has finished. */
+/**
+ * Starts the Google Mobile Ads SDK once every ad is capped at G, for general audiences, as
+ * the app itself is rated for everyone; banners may be requested before it has finished.
+ * When the cap cannot be set, the SDK is not started: no ads rather than ads unfit for the
+ * app. The tags for children and for users under the age of consent stay unset: the app is
+ * not made for children.
+ */
 export function initializeAds(): Promise<unknown> {
-  return mobileAds().initialize();
+  const ads = mobileAds();
+  return ads.setRequestConfiguration({ maxAdContentRating: MaxAdContentRating.G }).then(() => ads.initialize());
 }
 
 const consentOf = (info: AdsConsentInfo): ConsentInfo => ({
@@ -40,12 +48,13 @@ export function showPrivacyOptions(): Promise<ConsentInfo> {
  * One AdMob banner. Mounting the view creates the banner and sends its load request;
  * unmounting it releases the banner at the SDK.
  */
-export function BannerView({ unitId, onFailedToLoad }: BannerViewProps) {
+export function BannerView({ unitId, onLoaded, onFailedToLoad }: BannerViewProps) {
   return (
     <BannerAd
       unitId={unitId}
       size={BannerAdSize.BANNER}
-      requestOptions={defaultRequest}
+      requestOptions={bannerRequest}
+      onAdLoaded={onLoaded}
       onAdFailedToLoad={onFailedToLoad}
     />
   );

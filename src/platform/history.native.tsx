@@ -17,6 +17,9 @@ export const hasAddresses = false;
 /** An app has no address: a fresh start opens on home anyway. */
 export function addressHome(): void {}
 
+/** An app opens no page of the website: its rows open its own screens. */
+export function openWebsitePage(): void {}
+
 /** The system back action closes an open drawer (or other panel) before it may leave the screen. */
 export function useBackCloses({ open, onTop, setOpen }: BackCloses) {
   useEffect(() => {

@@ -47,6 +47,11 @@ export function addressHome(): void {
   }
 }
 
+/** Leaves the app for a page of the website at this address, as a link would. */
+export function openWebsitePage(path: string): void {
+  window.location.assign(path);
+}
+
 /** What `useBackCloses` is told of the drawer (or other panel) that Back closes first. */
 export interface BackCloses {
   open: boolean;

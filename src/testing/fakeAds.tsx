@@ -7,6 +7,8 @@ import type { BannerViewProps, ConsentInfo } from '../platform/adTypes';
 export interface FakeBanner {
   unitId: string;
   released: boolean;
+  /** Delivers the loaded event, as the SDK would once an ad has come. */
+  load: () => void;
   /** Delivers the failed-load event, as the SDK would, at any later time. */
   failLoad: (message: string) => void;
 }
@@ -60,17 +62,18 @@ export function showPrivacyOptions(): Promise<ConsentInfo> {
   return fakeAds.showPrivacyOptions();
 }
 
-export function BannerView({ unitId, onFailedToLoad }: BannerViewProps) {
+export function BannerView({ unitId, onLoaded, onFailedToLoad }: BannerViewProps) {
   useEffect(() => {
     const banner: FakeBanner = {
       unitId,
       released: false,
+      load: onLoaded,
       failLoad: (message) => onFailedToLoad(new Error(message)),
     };
     fakeAds.banners.push(banner);
     return () => {
       banner.released = true;
     };
-  }, [unitId, onFailedToLoad]);
+  }, [unitId, onLoaded, onFailedToLoad]);
   return <View testID="banner-view" />;
 }

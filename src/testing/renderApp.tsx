@@ -31,6 +31,9 @@ export function topTitle(): string {
 /** The drawer's rows, by label, in their order. */
 export const drawerLabels: readonly string[] = drawerPages.map((page) => page.drawer.label);
 
+/** The drawer's rows that are always there: the pages', then the privacy policy's. */
+export const drawerRowLabels: readonly string[] = [...drawerLabels, '개인정보 처리방침'];
+
 export async function openDrawer(user: User) {
   await user.press(screen.getByLabelText(toolkitLabels.menu));
 }
