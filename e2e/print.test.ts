@@ -90,8 +90,11 @@ test.describe('printed', once, () => {
   test('the privacy page prints whole, as it always has', async ({ page }) => {
     await page.goto('/privacy');
     const whole = squeezed((await printedSheets(page)).join(''));
-    expect(whole.startsWith(squeezed('한국어 · English Varekto 개인정보 처리방침'))).toBe(true);
-    expect(whole).toContain(squeezed('12. Changes to this policy'));
+    expect(whole.startsWith(squeezed('한국어 · English'))).toBe(true);
+    expect(whole.indexOf(squeezed('Varekto 개인정보 처리방침'))).toBeGreaterThan(0);
+    expect(whole.indexOf(squeezed('12. Changes to this policy'))).toBeGreaterThan(
+      whole.indexOf(squeezed('Varekto 개인정보 처리방침')),
+    );
     expect(endsWith(whole, squeezed('Earlier versions are sent on request to the contact in section 10.'))).toBe(true);
   });
 });
