@@ -31,6 +31,8 @@ interface PageFrameProps {
   onMenu?: () => void;
   /** The menu button, for the drawer to give the focus back to when it closes. */
   menuRef?: RefObject<View | null>;
+  /** Whether what the menu button opens (home's drawer) is open, as the button tells a screen reader. */
+  menuExpanded?: boolean;
   /**
    * Whether the title takes the focus as the screen comes back on top (true unless
    * told): home's open drawer keeps it at its row instead.
@@ -53,10 +55,17 @@ const englishOnWeb = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
 const noTabStopOnWeb = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 
 /**
+ * A toolbar button's 24-px glyph in a 48-px disc, the touch target Android asks for: Paper's
+ * is 40 with a margin of 6, which a browser cannot widen with a hit slop. Its margin is
+ * cut by as much, so the bar's layout stays.
+ */
+const toolbarButton = { size: 24, style: { width: 48, height: 48, borderRadius: 24, margin: 2 } };
+
+/**
  * The frame every screen shares: app bar with the page's title, scrolling body, and the
  * 50-high banner area with the page's banner unit.
  */
-export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: PageFrameProps) {
+export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTakesFocus, children }: PageFrameProps) {
   const navigation = useNavigation();
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
@@ -74,6 +83,8 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
             color={colours.onAccent}
             accessibilityLabel={toolkitLabels.menu}
             {...englishOnWeb}
+            {...toolbarButton}
+            aria-expanded={menuExpanded}
             onPress={onMenu}
           />
         ) : (
@@ -85,6 +96,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
             color={colours.onAccent}
             accessibilityLabel={toolkitLabels.back}
             {...englishOnWeb}
+            {...toolbarButton}
             // Only from the screen on top: a second quick press would go back past home.
             onPress={() => {
               if (navigation.isFocused()) goBack(navigation);
@@ -115,6 +127,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
           icon="information"
           color={colours.onAccent}
           accessibilityLabel={appLabels.usageHint}
+          {...toolbarButton}
           onPress={showUsageHint}
         />
       </Appbar.Header>
