@@ -97,12 +97,26 @@ test.describe('screen reader', () => {
   });
 });
 
-/** The browser's accessibility tree, the one screen readers get: the nodes it does not leave out. */
+/**
+ * The browser's accessibility tree, the one screen readers get: the nodes it does not leave
+ * out, in reading order (the tree walked from its root; CDP lists the nodes in an order of
+ * its own, which a view that only groups others can change).
+ */
 async function treeNodes(page: Page) {
   const client = await page.context().newCDPSession(page);
   try {
     const { nodes } = await client.send('Accessibility.getFullAXTree');
-    return nodes.filter((node) => !node.ignored);
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const ordered: typeof nodes = [];
+    const visit = (node: (typeof nodes)[number]) => {
+      ordered.push(node);
+      for (const id of node.childIds ?? []) {
+        const child = byId.get(id);
+        if (child) visit(child);
+      }
+    };
+    for (const root of nodes.filter((node) => !node.parentId)) visit(root);
+    return ordered.filter((node) => !node.ignored);
   } finally {
     await client.detach();
   }

@@ -117,10 +117,11 @@ test.describe('set pages', () => {
           expect(text.inkRight).toBeLessThanOrEqual(col.right + 0.5);
           expect(text.overflows).toBe(false);
         }
-        // A meditation is longer than any line: its box is the whole column.
+        // A meditation is longer than any line: its box is the whole column. It follows its
+        // decade's title and picture, which are held together.
         const meditations = await page
-          .locator('[data-testid="decade-picture-frame"]:visible')
-          .evaluateAll((frames) => frames.map((frame) => frame.nextElementSibling!.getBoundingClientRect().width));
+          .locator('[data-testid="decade-head"]:visible')
+          .evaluateAll((heads) => heads.map((head) => head.nextElementSibling!.getBoundingClientRect().width));
         expect(meditations).toHaveLength(5);
         for (const meditationWidth of meditations) expect(meditationWidth).toBeCloseTo(col.width, 1);
       });

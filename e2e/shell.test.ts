@@ -142,12 +142,36 @@ test.describe('every screen', () => {
     });
   }
 
-  test('the document title stays "Varekto" on every page', async ({ page }) => {
-    for (const path of ['/', ...pages.map((target) => target.path)]) {
+  // The browser's title of each screen: its tab, its history entry, a screen reader's page name.
+  const titles = [
+    ['/', 'Varekto'],
+    ['/joyful', '환희의 신비 – Varekto'],
+    ['/luminous', '빛의 신비 – Varekto'],
+    ['/sorrowful', '고통의 신비 – Varekto'],
+    ['/glorious', '영광의 신비 – Varekto'],
+    ['/prayers', '묵주 기도의 기도문 – Varekto'],
+  ] as const;
+
+  for (const [path, title] of titles) {
+    test(`${path} is titled "${title}" in its page and after every way there`, async ({ page, request }) => {
+      const html = await (await request.get(path, { headers: { Accept: 'text/html' } })).text();
+      expect(html.match(/<title>([^<]*)<\/title>/g)).toEqual([`<title>${title}</title>`]);
       await page.goto(path);
+      await expect(page.locator('html[data-live]')).toBeAttached();
+      await expect(page).toHaveTitle(title);
+      if (path === '/') return;
+      // Back to home, and there again from the drawer.
+      await page.getByLabel('Back').click();
       await expect(page).toHaveTitle('Varekto');
-    }
-  });
+      await openDrawer(page);
+      await page.getByRole('button', { name: pages.find((target) => target.path === path)!.label }).click();
+      await expect(page).toHaveTitle(title);
+      await page.goBack();
+      await expect(page).toHaveTitle('Varekto');
+      await page.goForward();
+      await expect(page).toHaveTitle(title);
+    });
+  }
 });
 
 test.describe('usage hint', () => {
@@ -177,8 +201,10 @@ test.describe('content security policy', () => {
       return (window as unknown as { __injected?: boolean }).__injected === true;
     });
     expect(ran).toBe(false);
-    // The browser reports the refused script on the console; that one is expected.
+    // The browser reports the refused script on the console, once for the page's policy and
+    // once for the header's; those are expected.
     expect(watch.consoleErrors).toEqual([
+      expect.stringMatching(/inline script.*Content Security Policy|Content Security Policy.*inline/),
       expect.stringMatching(/inline script.*Content Security Policy|Content Security Policy.*inline/),
     ]);
     watch.consoleErrors.length = 0;

@@ -454,9 +454,13 @@ test.describe('a tap before the app has started', once, () => {
           true,
         );
       }, control);
+      // The app's code and the page's start script both held back: the keeper of early taps
+      // is in the page itself, and takes a tap the moment the button is there.
       const release = await holdBack(page, bundle);
+      const releaseStart = await holdBack(page, '**/web-start.js');
       await page.goto(path, { waitUntil: 'commit' });
       const button = page.locator(`[data-testid="${control}"]:visible`);
+      await button.waitFor({ state: 'attached' });
       await tap(button);
       await expect(button).toHaveAttribute('data-waiting');
       await expect(button).toHaveAttribute('aria-busy', 'true');
@@ -465,6 +469,7 @@ test.describe('a tap before the app has started', once, () => {
       expect(await page.evaluate(() => (window as { reachedApp?: number }).reachedApp)).toBe(0);
 
       release();
+      releaseStart();
       await done(page);
       await expect(page.locator('[data-waiting]')).toHaveCount(0);
       expect(await page.evaluate(() => (window as { reachedApp?: number }).reachedApp)).toBe(1);
@@ -523,6 +528,28 @@ test.describe('odd addresses', once, () => {
       await expect(page.locator('html[data-live]')).toBeAttached();
     }
     expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('once the offline cache is in, /privacy is read from the network first, so a changed policy shows', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The policy as the site now serves it, changed since the worker kept its copy.
+    await context.route(/\/privacy\/?$/, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><html lang="ko"><title>방침</title><h1>개정된 개인정보 처리방침</h1></html>',
+      }),
+    );
+    for (const address of ['/privacy', '/privacy/']) {
+      const response = await page.goto(address);
+      expect([address, response!.fromServiceWorker()]).toEqual([address, true]);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('개정된 개인정보 처리방침');
+    }
   });
 
   test('once the offline cache is in, /privacy and /app-ads.txt are themselves, also offline', async ({

@@ -18,7 +18,8 @@ import { exportWeb } from './web/exportWeb.mjs';
 
 const { values: options } = parseArgs({ options: { quick: { type: 'boolean', default: false } } });
 const results = 'test-results';
-const browserPackages = ['chromium', 'fonts-noto-cjk'];
+// poppler-utils: pdftotext, with which the print tests read the printed sheets back.
+const browserPackages = ['chromium', 'fonts-noto-cjk', 'poppler-utils'];
 
 /**
  * Runs a command with its output shown; true when it exits 0.
@@ -40,28 +41,35 @@ function readJson(file) {
 }
 
 const hasCjkFonts = () => /Noto Sans CJK/i.test(quietly('fc-list', []).stdout ?? '');
+const hasPdfText = () => quietly('pdftotext', ['-v']).status === 0;
 
 /**
  * The browser tests need Chromium and a font for Korean. Installs what is missing when
  * this runs as root on a machine with apt; otherwise says exactly what to run.
  */
 function browserReady() {
-  if (findChromium() && hasCjkFonts()) return true;
+  if (findChromium() && hasCjkFonts() && hasPdfText()) return true;
   const install = `apt-get install -y ${browserPackages.join(' ')}`;
   const canInstall = process.getuid?.() === 0 && quietly('apt-get', ['--version']).status === 0;
   if (!canInstall) {
-    console.error(`\nThe browser tests need Chromium and the CJK fonts. Run: sudo apt-get update && sudo ${install}`);
+    console.error(
+      `\nThe browser tests need Chromium, the CJK fonts and pdftotext. Run: sudo apt-get update && sudo ${install}`,
+    );
     console.error('(or set CHROMIUM_PATH to a Chromium of your own).');
     return false;
   }
   console.log(
-    `\n== set-up: installing ${browserPackages.join(' and ')} for the browser tests (apt-get update; ${install})`,
+    `\n== set-up: installing ${browserPackages.join(', ')} for the browser tests (apt-get update; ${install})`,
   );
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const apt = (/** @type {string[]} */ args) =>
     spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0;
   return (
-    apt(['update', '-qq']) && apt(['install', '-y', '-qq', ...browserPackages]) && !!findChromium() && hasCjkFonts()
+    apt(['update', '-qq']) &&
+    apt(['install', '-y', '-qq', ...browserPackages]) &&
+    !!findChromium() &&
+    hasCjkFonts() &&
+    hasPdfText()
   );
 }
 

@@ -25,7 +25,7 @@ import { builds, judge, lighthouseTable, slowNetworks, summaryTable } from './be
 import { benchContent, buildReference } from './benchReference.mjs';
 import { firstVisit, longestTask, networks, throttledPage, visit } from './benchVisits.mjs';
 import { chromiumPath } from '../browser/chromium.mjs';
-import { exportWeb } from '../web/exportWeb.mjs';
+import { exportWeb, removeExport } from '../web/exportWeb.mjs';
 import { startWebServer } from '../serve/webServer.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Browser */
@@ -200,5 +200,5 @@ if (process.argv[1] && import.meta.filename === process.argv[1]) {
   const progress = (/** @type {string} */ line) => console.error(`bench: ${line}`);
   const measures = await measureLighthouse(dist, { runs: Number(values.runs), progress });
   console.log(`${summaryTable(measures)}\n\n${lighthouseTable(measures)}`);
-  if (!values['no-export']) rmSync(dist, { recursive: true, force: true });
+  if (!values['no-export']) removeExport(dist);
 }

@@ -2,8 +2,10 @@
 // The web export's settings: two exports in a row with different settings must each hold
 // their own, in the bundle as on the privacy page and app-ads.txt, whatever Metro cached
 // for the first. And what home's start script leaves out, checked on the first of them.
-import { spawnSync } from 'node:child_process';
+// Then an export made again under a running server, which must never serve half of one.
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -58,7 +60,10 @@ describe('web exports, one after another with different settings', () => {
       if (result.status !== 0) throw new Error(`the web export failed:\n${result.stdout}${result.stderr}`);
     });
   }, 240_000);
-  afterAll(() => outputs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  // An export is a link to a folder beside it (exportWeb.mjs): both go.
+  afterAll(() =>
+    outputs.forEach((dir) => [dir, `${dir}-builds`].forEach((path) => rmSync(path, { recursive: true, force: true }))),
+  );
 
   const bundleOf = (out: string) => {
     const dir = join(out, '_expo/static/js/web');
@@ -131,4 +136,85 @@ describe('web exports, one after another with different settings', () => {
     expect(named.filter((text) => !privacy.includes(text))).toEqual([]);
     expect(foundIn(privacy, notNamed)).toEqual([]);
   });
+});
+
+/** One GET, its status and body; an error (a refused connection) is status 0. */
+function fetchPage(url: string) {
+  return new Promise<{ status: number; body: string }>((done) => {
+    get(url, { headers: { Accept: 'text/html', 'Accept-Encoding': 'identity' } }, (response) => {
+      let body = '';
+      response.setEncoding('utf8').on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => done({ status: response.statusCode ?? 0, body }));
+    }).on('error', () => done({ status: 0, body: '' }));
+  });
+}
+
+describe('an export made again under a running server', () => {
+  let work: string;
+  let site: string;
+  beforeAll(() => {
+    work = mkdtempSync(join(tmpdir(), 'varekto-reexport-'));
+    site = join(work, 'site');
+    const result = spawnSync(process.execPath, ['scripts/web/exportWeb.mjs', site], {
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) throw new Error(`the web export failed:\n${result.stdout}${result.stderr}`);
+  }, 240_000);
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  it('serves every page whole from the old export or the new while it is made, never an error or a placeholder', async () => {
+    const server = spawn(process.execPath, ['scripts/serve/serve-web.mjs', '--no-export'], {
+      cwd: root,
+      env: { ...process.env, WEB_DIST: site, PORT: '0' },
+    });
+    try {
+      const base = await new Promise<string>((done, fail) => {
+        let said = '';
+        server.stdout.on('data', (chunk) => {
+          said += chunk;
+          const url = said.match(/http:\/\/127\.0\.0\.1:\d+\//)?.[0];
+          if (url) done(url);
+        });
+        server.once('exit', (code) => fail(new Error(`the server exited (${code})`)));
+      });
+      const again = spawn(process.execPath, ['scripts/web/exportWeb.mjs', site], {
+        cwd: root,
+        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: 'ignore',
+      });
+      const exported = new Promise<number | null>((done) => again.once('exit', done));
+      let exporting = true;
+      void exported.then(() => (exporting = false));
+      // Each address, and what its page must hold: its own screen's markup, filled in.
+      const addresses = [
+        ['', 'data-screen="MyHomePage"'],
+        ['joyful', 'data-screen="PageOne"'],
+        ['prayers', 'data-screen="PageFive"'],
+        ['privacy', '개인정보 처리방침'],
+      ] as const;
+      const faults: string[] = [];
+      let rounds = 0;
+      while (exporting) {
+        const replies = await Promise.all(addresses.map(([path]) => fetchPage(`${base}${path}`)));
+        replies.forEach(({ status, body }, index) => {
+          const [path, mark] = addresses[index]!;
+          if (status !== 200) faults.push(`/${path}: ${status}`);
+          else if (!body.includes(mark)) faults.push(`/${path}: not its own page`);
+          else if (/%[A-Z_]+%/.test(body)) faults.push(`/${path}: ${body.match(/%[A-Z_]+%/)![0]}`);
+        });
+        rounds += 1;
+        await new Promise((done) => setTimeout(done, 50));
+      }
+      expect(await exported).toBe(0);
+      expect([...new Set(faults)]).toEqual([]);
+      // An export takes the better part of a minute: many rounds fell inside it.
+      expect(rounds).toBeGreaterThan(20);
+      const after = await fetchPage(`${base}joyful`);
+      expect([after.status, after.body.includes('data-screen="PageOne"')]).toEqual([200, true]);
+    } finally {
+      server.kill();
+    }
+  }, 300_000);
 });

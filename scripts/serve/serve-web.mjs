@@ -17,7 +17,12 @@
 // The hashed files (the bundle under /_expo/static/, the pictures under /assets/)
 // never change under their name, so a browser keeps them for a year without asking;
 // everything else is asked after on every visit and answered 304 while its ETag holds.
-import { existsSync, statSync } from 'node:fs';
+//
+// Every answer carries the page's Content-Security-Policy, with frame-ancestors 'none'
+// (which a <meta> cannot say), and X-Frame-Options: DENY for browsers before it. A client
+// gets 10 s to send its request's headers and is let go after 30 s without a byte either
+// way; at most 1024 connections are open at once, and the next is closed at once.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -26,12 +31,15 @@ import Negotiator from 'negotiator';
 import send from 'send';
 
 import { appModule } from '../appModules.mjs';
+import { readHeadersFile, securityHeaders } from '../web/pagePolicy.mjs';
 
 const { exportFileFor, hashedPath } = /** @type {typeof import('../../src/content/addresses.ts')} */ (
   await appModule('src/content/addresses.ts')
 );
 
 const defaultPort = 8080;
+/** How long a client has to send its request's headers, and to stay silent, and how many may be connected. */
+const limits = Object.freeze({ headersSeconds: 10, idleSeconds: 30, connections: 1024 });
 const text = 'text/plain; charset=utf-8';
 /** The copies the export makes beside each text file, best first. */
 const codings = [
@@ -67,33 +75,57 @@ function portFrom(/** @type {string | undefined} */ value) {
 }
 
 /**
- * Whether the export in `root` holds a file at the URL path `path`. A path that does not
- * decode, or that steps out of the folder, names no file.
+ * The size of the export's file in `root` at the URL path `path`, or -1 when there is none.
+ * A path that does not decode, or that steps out of the folder, names no file.
  */
-function holdsFile(/** @type {string} */ root, /** @type {string} */ path) {
+function sizeOfFile(/** @type {string} */ root, /** @type {string} */ path) {
   let name;
   try {
     name = decodeURIComponent(path);
   } catch {
-    return false;
+    return -1;
   }
-  if (name.includes('\0') || name.split(/[/\\]/).includes('..')) return false;
+  if (name.includes('\0') || name.split(/[/\\]/).includes('..')) return -1;
   try {
-    return statSync(join(root, name)).isFile();
+    const stat = statSync(join(root, name));
+    return stat.isFile() ? stat.size : -1;
   } catch {
-    return false;
+    return -1;
   }
 }
 
 /**
+ * Whether the last segment of a URL path has a dot, as a file's name does: one look back
+ * for the last slash, so a path of thousands of dots costs no more than its length.
+ */
+function namesFile(/** @type {string} */ path) {
+  return path.indexOf('.', path.lastIndexOf('/') + 1) !== -1;
+}
+
+/**
+ * Whether an If-Range lets a range through. send's ETags are weak, and HTTP compares the
+ * tag of an If-Range strongly, so a tag never matches: the whole file goes out. A date is
+ * send's to compare with the file's Last-Modified.
+ */
+function rangeMayStand(/** @type {string | string[] | undefined} */ ifRange) {
+  return !String(ifRange ?? '').includes('"');
+}
+
+/**
  * The copy of `file` to send: the coding the request accepts best among the copies the
- * export has, or none (the file itself), also when the request accepts nothing offered.
+ * export has that are smaller than the file, or none (the file itself), also when the
+ * request accepts nothing offered.
  * @param {import('node:http').IncomingMessage} request
  * @param {string} file
- * @param {(file: string) => boolean} holds
+ * @param {(file: string) => number} sizeOf
  */
-function codingFor(request, file, holds) {
-  const offered = [...codings.filter(({ suffix }) => holds(file + suffix)).map(({ coding }) => coding), 'identity'];
+function codingFor(request, file, sizeOf) {
+  const size = sizeOf(file);
+  const smaller = codings.filter(({ suffix }) => {
+    const copy = sizeOf(file + suffix);
+    return copy !== -1 && copy < size;
+  });
+  const offered = [...smaller.map(({ coding }) => coding), 'identity'];
   // negotiator's types miss the option that gives ties to the order offered (brotli, gzip,
   // none) rather than to the request's order.
   const negotiator =
@@ -111,27 +143,46 @@ function codingFor(request, file, holds) {
  * @returns {import('node:http').RequestListener}
  */
 function webHandler(root) {
-  const holds = (/** @type {string} */ path) => holdsFile(root, path);
+  // The headers the export's own `_headers` gives every path, read again when a new export
+  // writes it: its policy names the hash of that export's inline script. An export without
+  // one gets this checkout's.
+  /** @type {{ mtime: number, headers: Record<string, string> }} */
+  let headersFile = { mtime: -1, headers: securityHeaders };
+  const headersNow = () => {
+    let mtime;
+    try {
+      mtime = statSync(join(root, '_headers')).mtimeMs;
+    } catch {
+      return securityHeaders;
+    }
+    if (mtime !== headersFile.mtime) {
+      const read = readHeadersFile(readFileSync(join(root, '_headers'), 'utf8'));
+      headersFile = { mtime, headers: Object.keys(read).length > 0 ? read : securityHeaders };
+    }
+    return headersFile.headers;
+  };
+  const sizeOf = (/** @type {string} */ path) => sizeOfFile(root, path);
+  const holds = (/** @type {string} */ path) => sizeOf(path) !== -1;
   const notFound = (/** @type {import('node:http').ServerResponse} */ response) =>
     response.writeHead(404, { 'Content-Type': text, 'Cache-Control': 'no-store' }).end('Not found\n');
 
   return (request, response) => {
-    response.setHeader('X-Content-Type-Options', 'nosniff');
-    response.setHeader('Referrer-Policy', 'no-referrer');
+    for (const [name, value] of Object.entries(headersNow())) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': text }).end('Method not allowed\n');
       return;
     }
     const path = (request.url ?? '/').split(/[?#]/)[0] || '/';
     // A page is what a browser navigating asks for, and what an address without an extension names.
-    const page = /\btext\/html\b/.test(request.headers.accept ?? '') || !/\.[^/]*$/.test(path);
+    const page = /\btext\/html\b/.test(request.headers.accept ?? '') || !namesFile(path);
     const file = exportFileFor(path, holds, page);
     if (!file) {
       notFound(response);
       return;
     }
-    if (request.headers.range && unreadableRange(request.headers.range)) delete request.headers.range;
-    const coding = codingFor(request, file, holds);
+    const { range } = request.headers;
+    if (range && (unreadableRange(range) || !rangeMayStand(request.headers['if-range']))) delete request.headers.range;
+    const coding = codingFor(request, file, sizeOf);
     // Set before send runs, so that a 304 carries them too; send keeps a type set here.
     response.setHeader('Cache-Control', hashedPath.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
     response.setHeader('Vary', 'Accept-Encoding');
@@ -174,7 +225,17 @@ async function main() {
   if (!existsSync(join(root, 'index.html')))
     return fail(`${root} holds no web export: run \`npm run export:web\` first.`);
 
-  const server = createServer(webHandler(root));
+  const server = createServer(
+    {
+      headersTimeout: limits.headersSeconds * 1000,
+      requestTimeout: limits.idleSeconds * 1000,
+      // Node looks for clients past those times this often; its default is 30 s.
+      connectionsCheckingInterval: 1000,
+    },
+    webHandler(root),
+  );
+  server.maxConnections = limits.connections;
+  server.setTimeout(limits.idleSeconds * 1000, (socket) => socket.destroy());
   server.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
     if (error.code === 'EADDRINUSE')
       fail(`Port ${port} on 127.0.0.1 is taken; stop what holds it or set PORT to another port.`);

@@ -4,10 +4,10 @@
 import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
-import { createServer, type AddressInfo } from 'node:net';
+import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 const root = resolve(__dirname, '../..');
 const server = join(root, 'scripts/serve/serve-web.mjs');
@@ -16,8 +16,8 @@ const bundle = '/_expo/static/js/web/index-0123456789abcdef.js';
 const picture = '/assets/assets/round_joy1.0123456789abcdef.png';
 const big = '/assets/big.0123456789abcdef.bin';
 const gone = '/assets/gone.0123456789abcdef.png';
-const indexHtml =
-  '<!DOCTYPE html><html lang="ko"><head><title>Varekto</title></head><body><div id="root"></div></body></html>\n';
+// Long enough for both its compressed copies to be smaller than it.
+const indexHtml = `<!DOCTYPE html><html lang="ko"><head><title>Varekto</title></head><body><div id="root">${'<p>환희의 신비</p>'.repeat(8)}</div></body></html>\n`;
 const joyfulHtml = '<!DOCTYPE html><html lang="ko"><head><title>환희의 신비</title></head></html>\n';
 const privacyHtml = '<!DOCTYPE html><html lang="ko"><head><title>개인정보 처리방침</title></head></html>\n';
 const script = `//# allFunctionsCalledOnLoad\n${'globalThis.set = ["환희의 신비", "빛의 신비"];\n'.repeat(400)}`;
@@ -85,6 +85,7 @@ beforeAll(async () => {
     [picture]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
     [big]: Buffer.alloc(8 * 2 ** 20, 7),
     [gone]: Buffer.from('soon removed'),
+    '/tiny.txt': 'a\n',
   };
   for (const [path, bytes] of Object.entries(files)) {
     mkdirSync(dirname(join(site, path)), { recursive: true });
@@ -100,6 +101,8 @@ beforeAll(async () => {
     `(await import(${JSON.stringify(join(root, 'scripts/web/exportWeb.mjs'))})).precompress(process.argv[1])`,
     site,
   ]);
+  writeFileSync(join(site, 'tiny.txt.gz'), gzipSync('a\n'));
+  writeFileSync(join(site, 'tiny.txt.br'), brotliCompressSync('a\n'));
   running = await serve(site);
 }, 30_000);
 
@@ -270,10 +273,55 @@ describe('what the server sends', () => {
     ['GET', bundle],
     ['GET', '/missing.js'],
     ['POST', '/'],
-  ])('marks the answer to %s %s nosniff, with no referrer', async (method, path) => {
+  ])('marks the answer to %s %s nosniff, with no referrer, and for no frame', async (method, path) => {
     const reply = await get(running.base, path, { method });
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
+    expect(reply.headers['x-frame-options']).toBe('DENY');
+    const policy = String(reply.headers['content-security-policy']);
+    expect(policy).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
+    expect(policy).toMatch(/(^|; )script-src 'self' 'sha256-[A-Za-z0-9+/]{43}='(;|$)/);
+    expect(policy).toMatch(/(^|; )object-src 'none'(;|$)/);
+  });
+
+  // metadata.json holds 14 bytes; its ETag is send's, a weak one.
+  it('gives a range behind If-Range only for a date the file matches, never for a weak tag', async () => {
+    const { headers } = await get(running.base, '/metadata.json');
+    const etag = String(headers.etag);
+    expect(etag).toMatch(/^W\//);
+    const cases = [
+      [etag, 200],
+      [etag.slice(2), 200],
+      ['"other"', 200],
+      [String(headers['last-modified']), 206],
+      ['Thu, 01 Jan 1970 00:00:00 GMT', 200],
+    ] as const;
+    for (const [ifRange, status] of cases) {
+      const reply = await get(running.base, '/metadata.json', { headers: { Range: 'bytes=0-3', 'If-Range': ifRange } });
+      expect([ifRange, reply.status, reply.body.length]).toEqual([ifRange, status, status === 206 ? 4 : 14]);
+    }
+  });
+
+  // tiny.txt's copies are larger than it: a compressed copy of two bytes has a header of its own.
+  it.each(['br', 'gzip', 'gzip, br'])('sends a file as it is where its %s copy is larger', async (accept) => {
+    const reply = await get(running.base, '/tiny.txt', { headers: { 'Accept-Encoding': accept } });
+    expect([reply.status, reply.headers['content-encoding'], reply.body.toString()]).toEqual([200, undefined, 'a\n']);
+  });
+
+  // Looking for an extension with /\.[^/]*$/ took about 80 ms a request on such a path,
+  // 4 s for fifty at once; looked for from the last slash, they take a few ms.
+  it.each([
+    ['dots', `/${'.'.repeat(16_000)}/`],
+    ['dots after a name', `/joyful${'.'.repeat(16_000)}/`],
+  ])('answers fifty paths of 16,000 %s at once within 1.5 s, and a page beside them', async (_what, path) => {
+    const started = performance.now();
+    const replies = await Promise.all([
+      ...Array.from({ length: 50 }, () => get(running.base, path)),
+      get(running.base, '/joyful'),
+    ]);
+    expect(performance.now() - started).toBeLessThan(1500);
+    expect(replies.map((reply) => reply.status)).toEqual(Array(51).fill(200));
+    expect(replies.at(-1)!.body.toString()).toBe(joyfulHtml);
   });
 });
 
@@ -312,6 +360,68 @@ describe('what the server refuses', () => {
     expect(reply.body.toString()).not.toContain('SECRET');
     expect([200, 404]).toContain(reply.status);
   });
+});
+
+/** A raw connection to the server, open once it is connected. */
+function openSocket(base: string) {
+  const url = new URL(base);
+  return new Promise<Socket>((done, fail) => {
+    const socket = connect(Number(url.port), url.hostname, () => done(socket));
+    socket.on('error', fail);
+  });
+}
+
+/** How long the server takes to close `socket`, in ms, and what it wrote before. */
+function closedAfter(socket: Socket) {
+  const started = performance.now();
+  let said = '';
+  socket.setEncoding('utf8').on('data', (chunk: string) => (said += chunk));
+  return new Promise<{ ms: number; said: string }>((done) =>
+    socket.on('close', () => done({ ms: performance.now() - started, said })),
+  );
+}
+
+describe('the limits it sets a client', () => {
+  // 10 s for the headers and 30 s of silence, each looked for once a second.
+  it.each([
+    ['sends half its headers, then a byte every 2 s', 'GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ', true, 10_000, 15_000],
+    ['connects and says nothing', '', false, 10_000, 15_000],
+    ['keeps its connection after an answer, silent', 'GET /tiny.txt HTTP/1.1\r\nHost: x\r\n\r\n', false, 4_000, 35_000],
+  ])(
+    'lets a client go that %s',
+    async (_what, opening, drips, atLeast, atMost) => {
+      const socket = await openSocket(running.base);
+      const closed = closedAfter(socket);
+      socket.write(opening);
+      const drip = drips ? setInterval(() => socket.write('x'), 2000) : undefined;
+      const { ms, said } = await closed;
+      clearInterval(drip);
+      expect(ms).toBeGreaterThanOrEqual(atLeast);
+      expect(ms).toBeLessThan(atMost);
+      if (opening.endsWith('\r\n\r\n')) expect(said).toMatch(/^HTTP\/1\.1 200/);
+      else expect(said).toMatch(/^$|^HTTP\/1\.1 408/);
+    },
+    45_000,
+  );
+
+  it('holds at most 1024 connections, closes the next at once, and serves again once one goes', async () => {
+    const sockets = await Promise.all(Array.from({ length: 1024 }, () => openSocket(running.base)));
+    try {
+      const extra = await openSocket(running.base);
+      const { ms } = await closedAfter(extra);
+      expect(ms).toBeLessThan(5000);
+      sockets.pop()!.destroy();
+      // The server hears of the hang-up a moment later.
+      let status = 0;
+      for (let tries = 0; tries < 50 && status !== 200; tries++) {
+        status = (await get(running.base, '/joyful').catch(() => ({ status: 0 }))).status;
+        if (status !== 200) await new Promise((done) => setTimeout(done, 100));
+      }
+      expect(status).toBe(200);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+  }, 30_000);
 });
 
 describe('what the server survives', () => {
@@ -355,6 +465,31 @@ describe('what the server survives', () => {
       rmSync(page, { force: true });
       rmSync(join(site, newBundle), { force: true });
     }
+  });
+
+  it("sends the headers of the export's own _headers, read again when an export writes it anew", async () => {
+    const file = join(site, '_headers');
+    const rules = (hash: string) =>
+      `/*\n  Content-Security-Policy: script-src 'self' 'sha256-${hash}'; frame-ancestors 'none'\n  X-Frame-Options: DENY\n` +
+      '/assets/*\n  Cache-Control: public, max-age=31536000, immutable\n';
+    try {
+      writeFileSync(file, rules('first'));
+      const first = await get(running.base, '/joyful');
+      expect(first.headers['content-security-policy']).toBe("script-src 'self' 'sha256-first'; frame-ancestors 'none'");
+      expect(first.headers['x-frame-options']).toBe('DENY');
+      // A new export's file, with another time than the first.
+      rmSync(file);
+      await new Promise((done) => setTimeout(done, 20));
+      writeFileSync(file, rules('second'));
+      const second = await get(running.base, '/joyful');
+      expect(second.headers['content-security-policy']).toBe(
+        "script-src 'self' 'sha256-second'; frame-ancestors 'none'",
+      );
+    } finally {
+      rmSync(file, { force: true });
+    }
+    const without = await get(running.base, '/joyful');
+    expect(String(without.headers['content-security-policy'])).toMatch(/ frame-ancestors 'none'$/);
   });
 
   it('answers a file removed since it started with a 404, and goes on serving', async () => {

@@ -21,7 +21,7 @@ import { svgDoc } from '../../art/kit.mjs';
 import { FACE } from '../../art/pictures.mjs';
 import { palette } from '../appModules.mjs';
 import { openDrawer, scrollToWhole, withShots } from '../browser/shots.mjs';
-import { exportWeb } from '../web/exportWeb.mjs';
+import { exportWeb, removeExport } from '../web/exportWeb.mjs';
 import { webSettings } from '../web/webExtras.mjs';
 import { writePicturesRecord } from './pictureSettings.mjs';
 
@@ -150,7 +150,7 @@ async function main() {
       }
     });
   } finally {
-    if (!given) rmSync(web, { recursive: true, force: true });
+    if (!given) removeExport(web);
   }
   // What the pictures show comes from the export they were taken from; with --from, that is
   // the settings of this run, which the README has match the export's.

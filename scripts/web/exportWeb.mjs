@@ -13,13 +13,33 @@
 // one comment line; browsers without the feature read it as a comment.
 //
 // The text files are then compressed once, here, at the strongest settings, so the
-// server sends them compressed without spending a request's time on it.
+// server sends them compressed without spending a request's time on it; a copy that
+// would be no smaller than its file is not kept.
+//
+// The export is made in a folder of its own beside the one named (`dist-builds/…` for
+// `dist`), and the named one is a link to it, swapped to the new export by one rename
+// once it is whole: a server that serves it meanwhile answers every request from the
+// old export or the new, never from one half made.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import {
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  renameSync,
+  rmdirSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { palette } from '../appModules.mjs';
+import { headersFile } from './pagePolicy.mjs';
 import { finishWebAppInChild } from './webApp.mjs';
 import { writeWebExtras } from './webExtras.mjs';
 
@@ -56,18 +76,78 @@ export function precompress(/** @type {string} */ dir) {
     if (!entry.isFile() || !textExtensions.has(extname(entry.name))) continue;
     const file = join(entry.parentPath, entry.name);
     const bytes = readFileSync(file);
-    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
-    writeFileSync(
-      `${file}.br`,
-      brotliCompressSync(bytes, {
+    const copies = {
+      gz: gzipSync(bytes, { level: 9 }),
+      br: brotliCompressSync(bytes, {
         params: {
           [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
           [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
         },
       }),
-    );
+    };
+    for (const [suffix, copy] of Object.entries(copies)) {
+      if (copy.length < bytes.length) writeFileSync(`${file}.${suffix}`, copy);
+      else rmSync(`${file}.${suffix}`, { force: true });
+    }
   }
 }
+
+/** What is at `path`: a link, a folder, or nothing. */
+function kindAt(/** @type {string} */ path) {
+  try {
+    const stat = lstatSync(path);
+    return stat.isSymbolicLink() ? 'link' : stat.isDirectory() ? 'folder' : 'file';
+  } catch {
+    return 'nothing';
+  }
+}
+
+/** The folder beside `target` that holds its exports. */
+const buildsOf = (/** @type {string} */ target) => join(dirname(target), `${basename(target)}-builds`);
+
+/** A new, empty folder for an export into `target`, beside it. */
+function newBuild(/** @type {string} */ target) {
+  const builds = buildsOf(target);
+  mkdirSync(builds, { recursive: true });
+  return mkdtempSync(join(builds, 'export-'));
+}
+
+/**
+ * Points `target` at the whole export in `build` with one rename of a link over it. The
+ * export it pointed at stays (requests may still be reading it) until the next swap; any
+ * older one goes. A folder at `target`, from before exports were swapped in, is moved
+ * among the builds first, once.
+ */
+function swapIn(/** @type {string} */ target, /** @type {string} */ build) {
+  const builds = buildsOf(target);
+  let previous = null;
+  const kind = kindAt(target);
+  if (kind === 'link') previous = resolve(dirname(target), readlinkSync(target));
+  else if (kind === 'folder' && readdirSync(target).length === 0) rmdirSync(target);
+  else if (kind === 'folder') {
+    previous = join(builds, `export-before-${Date.now()}`);
+    renameSync(target, previous);
+  } else if (kind === 'file') unlinkSync(target);
+  const link = join(builds, `.link-${process.pid}`);
+  rmSync(link, { force: true });
+  symlinkSync(relative(dirname(target), build), link);
+  renameSync(link, target);
+  for (const name of readdirSync(builds)) {
+    const old = join(builds, name);
+    if (old !== build && old !== previous && !name.startsWith('.') && !building(old))
+      rmSync(old, { recursive: true, force: true });
+  }
+}
+
+/** Removes an export made by `exportWeb` at `target`: the link, and the builds beside it. */
+export function removeExport(/** @type {string} */ target) {
+  rmSync(target, { recursive: true, force: true });
+  rmSync(buildsOf(resolve(target)), { recursive: true, force: true });
+}
+
+/** Whether another export is still being made in `folder` (it holds the mark this sets). */
+const building = (/** @type {string} */ folder) => kindAt(join(folder, buildingMark)) === 'file';
+const buildingMark = '.building';
 
 /**
  * Exports the project in `cwd` (the app, unless told otherwise) for the web into
@@ -76,21 +156,35 @@ export function precompress(/** @type {string} */ dir) {
  * @param {{ cwd?: string, quiet?: boolean }} [options]
  */
 export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}) {
-  const { status, stdout, stderr } = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd,
-      stdio: quiet ? 'pipe' : 'inherit',
-      encoding: 'utf8',
-      env: { ...process.env, ...exportEnv },
-    },
-  );
+  const target = resolve(cwd, outputDir);
+  const dir = newBuild(target);
+  try {
+    if (!exportInto(dir, { cwd, quiet })) return false;
+    swapIn(target, dir);
+    return true;
+  } finally {
+    if (kindAt(target) !== 'link' || resolve(dirname(target), readlinkSync(target)) !== dir)
+      rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Exports into the empty folder `dir`, and marks it as being made until it is whole.
+ * @param {string} dir
+ * @param {{ cwd: string, quiet: boolean }} options
+ */
+function exportInto(dir, { cwd, quiet }) {
+  const { status, stdout, stderr } = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...exportEnv },
+  });
   if (status !== 0) {
     if (quiet) process.stderr.write(`${stdout}${stderr}`);
     return false;
   }
-  const dir = resolve(cwd, outputDir);
+  writeFileSync(join(dir, buildingMark), `${process.pid}\n`);
   markForEagerCompilation(dir);
   const extras = writeWebExtras(dir, cwd, palette);
   if (extras?.preview && !quiet) {
@@ -99,9 +193,14 @@ export function exportWeb(outputDir, { cwd = process.cwd(), quiet = false } = {}
         'For the website, export with the release settings (VAREKTO_RELEASE and the settings in the README).',
     );
   }
-  // The app's own export also gets its pages, manifest and service worker; the bench's bare floors do not.
-  if (resolve(cwd) === resolve(import.meta.dirname, '../..') && !finishWebAppInChild(dir, { quiet })) return false;
+  // The app's own export also gets its pages, manifest, service worker and static hosts' headers;
+  // the bench's bare floors do not.
+  if (resolve(cwd) === resolve(import.meta.dirname, '../..')) {
+    if (!finishWebAppInChild(dir, { quiet })) return false;
+    writeFileSync(join(dir, '_headers'), headersFile());
+  }
   precompress(dir);
+  rmSync(join(dir, buildingMark));
   return true;
 }
 

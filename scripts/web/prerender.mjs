@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
 import { appModule } from '../appModules.mjs';
+import { earlyTapScript, pagePolicy } from './pagePolicy.mjs';
 import { pageCodeNames, preloadTags } from './pagePreload.mjs';
 
 const { screenFile } = /** @type {typeof import('../../src/content/addresses.ts')} */ (
@@ -83,19 +84,28 @@ async function buildRenderer(/** @type {string} */ outFile) {
   });
 }
 
+const escapeHtml = (/** @type {string} */ text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
 /**
- * The export's page with one screen's styles and markup written into it, and the screen's
- * name on the root, where the bundle looks before it hydrates.
+ * The export's page with one screen's styles, markup and document title written into it,
+ * the screen's name on the root, where the bundle looks before it hydrates, and the page's
+ * policy and early-tap keeper in its head.
  * @param {string} template
- * @param {{ html: string, css: string, screen: string }} screen
+ * @param {{ html: string, css: string, screen: string, title: string }} screen
  */
-export function fillTemplate(template, { html, css, screen }) {
-  if (!template.includes('<div id="root"></div>')) throw new Error('The page has no empty root to fill.');
-  if (!template.includes('</head>')) throw new Error('The page has no head.');
+export function fillTemplate(template, { html, css, screen, title }) {
+  const slots = ['<div id="root"></div>', '</head>', '<script id="early-tap"></script>', '%PAGE_POLICY%'];
+  const missing = slots.find((slot) => !template.includes(slot));
+  if (missing) throw new Error(`The page has no ${missing}.`);
+  if (!/<title>[^<]*<\/title>/.test(template)) throw new Error('The page has no title.');
   if (!/^\w+$/.test(screen)) throw new Error(`"${screen}" is no screen's name.`);
   return template
-    .replace('</head>', `${css}</head>`)
-    .replace('<div id="root"></div>', `<div id="root" data-screen="${screen}">${html}</div>`);
+    .replace('%PAGE_POLICY%', pagePolicy)
+    .replace('<script id="early-tap"></script>', () => `<script>${earlyTapScript}</script>`)
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(title)}</title>`)
+    .replace('</head>', () => `${css}</head>`)
+    .replace('<div id="root"></div>', () => `<div id="root" data-screen="${screen}">${html}</div>`);
 }
 
 /** Renders every screen into `outputDir`, over the index.html that the export wrote there. */

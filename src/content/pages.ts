@@ -132,3 +132,12 @@ export function pageOf(route: ScreenRoute): PageRow {
   if (!page) throw new Error(`No screen is named ${route}`);
   return page;
 }
+
+/**
+ * The browser's title for a screen (its tab, its history entry, a screen reader's page
+ * announcement): the screen's title and the app's name; home's title is the app's name.
+ */
+export function documentTitle(route: ScreenRoute): string {
+  const { title } = pageOf(route);
+  return title === appName ? appName : `${title} – ${appName}`;
+}

@@ -39,16 +39,20 @@ export const palette = Object.freeze({
   teal700: '#00796B',
   /** Red 700: the Sorrowful board cells where the system asks for more contrast (white on it 5.0:1). */
   red700: '#D32F2F',
+  /** Red 900: the rubrics where the system asks for more contrast (5.7:1 on teal 50). */
+  red900: '#B71C1C',
 });
 
 /**
  * Where the system asks for more contrast (a browser's prefers-contrast, Android's high
  * contrast text, an iPhone's Increase Contrast), the design's colours that carry white text
  * give way to a darker shade of the same hue on which white reaches 4.5:1: teal 500 (3.7:1)
- * to teal 700, red 400 (3.5:1) to red 700. The 600 shades stop short (4.3 and 4.2:1). Every
- * other colour stays the design's.
+ * to teal 700, red 400 (3.5:1) to red 700. The 600 shades stop short (4.3 and 4.2:1). The
+ * rubrics' red on teal 50 (3.2:1) gives way to red 900 (5.7:1; red 700 stops short at 4.3:1).
+ * Every other colour stays the design's.
  */
 export const moreContrast = Object.freeze({
   teal500: palette.teal700,
   red400: palette.red700,
+  red: palette.red900,
 });

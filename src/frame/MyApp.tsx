@@ -12,8 +12,7 @@ import { ScreenColumn } from '../platform/screenColumn';
 import { releaseSplash } from '../platform/splash';
 import { initialSafeArea } from '../platform/startup';
 import { AppIcon } from '../kit/AppIcon';
-import { appName } from '../content/home';
-import { homePage, pages, type RootStackParamList } from '../content/pages';
+import { documentTitle, homePage, pages, type RootStackParamList, type ScreenRoute } from '../content/pages';
 import { wideWindow } from '../content/wideWindow';
 import { linking } from './routes';
 import { navigationTheme, paperTheme } from '../kit/theme';
@@ -83,7 +82,9 @@ export function MyApp() {
                   <NavigationContainer
                     theme={navigationTheme}
                     linking={linking}
-                    documentTitle={{ formatter: () => appName }}
+                    documentTitle={{
+                      formatter: (_options, route) => documentTitle((route?.name as ScreenRoute) ?? homePage.route),
+                    }}
                     onReady={onReady}
                   >
                     <Stack.Navigator initialRouteName={homePage.route} screenOptions={{ headerShown: false }}>

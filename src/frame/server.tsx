@@ -2,7 +2,7 @@ import { ServerContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
-import { addressedPages } from '../content/pages';
+import { addressedPages, documentTitle } from '../content/pages';
 import { Root } from './main';
 import { loadAllPages, pageAt } from './pageScreens';
 import { fillPageShell } from './pageShell';
@@ -16,10 +16,10 @@ interface WebStyleSheet {
 /**
  * One screen rendered at its address, as the bundle will hydrate it: the root's markup, the
  * style element with the rules it uses, and the screen's name, which the page's root
- * carries for the bundle to check before it hydrates. Expo's web start-up renders `Root`
+ * carries for the bundle to check before it hydrates, and its document title. Expo's web start-up renders `Root`
  * straight into the page's root element, with no wrapper, so neither does this.
  */
-export function renderScreen(pathname: string): { html: string; css: string; screen: string } {
+export function renderScreen(pathname: string): { html: string; css: string; screen: string; title: string } {
   const html = renderToString(
     <ServerContainer location={{ pathname, search: '' }}>
       <Root />
@@ -27,7 +27,8 @@ export function renderScreen(pathname: string): { html: string; css: string; scr
   );
   const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
   const css = renderToString(<style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />);
-  return { html, css, screen: screenAt(pathname) };
+  const screen = screenAt(pathname);
+  return { html, css, screen, title: documentTitle(screen) };
 }
 
 /** The address of every screen, home first: '/', '/joyful'… */

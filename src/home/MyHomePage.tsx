@@ -22,6 +22,7 @@ import { useScreenSize } from '../kit/screenSize';
 import { colours } from '../kit/theme';
 import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
 import type { FocusTrapOptions, ScreenEvents } from '../platform/focusTypes';
+import { useSwipeCloses, useTapBesideCloses } from '../platform/gestures';
 import { useBackCloses, type BackCloses } from '../platform/history';
 import { HomeBody } from './HomeBody';
 import { HomeDrawer } from './HomeDrawer';
@@ -66,15 +67,22 @@ export function MyHomePage() {
     [navigation],
   );
 
-  // Made once: opening or closing the drawer redraws this screen, and its frame and body
-  // (the app bar, the board) need not be drawn again for it.
+  // Made once: opening or closing the drawer redraws the app bar (its menu button says
+  // whether the drawer is open), and the body (the board) need not be drawn again for it.
+  const body = useMemo(() => <HomeBody />, []);
   const frame = useMemo(
     () => (
-      <PageFrame page={homePage} onMenu={openDrawer} menuRef={menuButton} titleTakesFocus={titleTakesFocus}>
-        <HomeBody />
+      <PageFrame
+        page={homePage}
+        onMenu={openDrawer}
+        menuRef={menuButton}
+        menuExpanded={drawerOpen}
+        titleTakesFocus={titleTakesFocus}
+      >
+        {body}
       </PageFrame>
     ),
-    [openDrawer, titleTakesFocus],
+    [openDrawer, drawerOpen, titleTakesFocus, body],
   );
 
   const motion = reducedMotion ? withoutTransition : null;
@@ -112,6 +120,7 @@ export function MyHomePage() {
       />
       <DrawerBack open={drawerOpen} setOpen={setDrawer} />
       <DrawerStatusBar open={drawerOpen} />
+      <DrawerSwipe open={drawerOpen} close={closeDrawer} />
     </>
   );
 }
@@ -163,6 +172,17 @@ function DrawerStatusBar({ open }: { open: boolean }) {
  */
 function DrawerBack(options: Omit<BackCloses, 'onTop'>) {
   useBackCloses({ ...options, onTop: useIsFocused() });
+  return null;
+}
+
+/**
+ * A swipe to the left, and a tap beside the app on a wide window, close the open drawer
+ * while the home screen is on top. Its own component, like DrawerFocus.
+ */
+function DrawerSwipe({ open, close }: { open: boolean; close: () => void }) {
+  const onTop = useIsFocused();
+  useSwipeCloses(open && onTop, close);
+  useTapBesideCloses(open && onTop, close);
   return null;
 }
 

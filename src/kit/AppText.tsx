@@ -7,7 +7,9 @@ import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
  *
  * A browser does not draw a line after a text's final line break, while Android
  * does; the texts that end in line breaks rely on those empty lines, so on the web
- * a zero-width space is appended to make the last break count.
+ * such a text is marked (`data-line-end`) for the page's style to draw a zero-width
+ * space after it: drawn, not written, it makes the last break count and stays out of
+ * what a reader copies.
  */
 // react-native-web takes the HTML lang attribute; React Native's types do not list it.
 const koreanOnWeb = { lang: 'ko' } as TextProps;
@@ -31,6 +33,8 @@ interface AppTextProps extends TextProps {
 // characters of a word.
 const keepAll = { wordBreak: 'keep-all' } as TextStyle;
 const joinWords = (text: string) => text.replace(/(\S)(?=\S)/gu, '$1\u2060');
+// react-native-web writes a dataSet as data-* attributes; React Native's types do not list it.
+const endsInBreak = { dataSet: { lineEnd: 'break' } } as TextProps;
 
 export function AppText({ children, level, keepWords = false, ...props }: AppTextProps) {
   const heading: TextProps = level ? { accessibilityRole: 'header' } : {};
@@ -42,7 +46,7 @@ export function AppText({ children, level, keepWords = false, ...props }: AppTex
       </Text>
     );
   }
-  const content = typeof children === 'string' && children.endsWith('\n') ? `${children}\u200B` : children;
+  const lineEnd = typeof children === 'string' && children.endsWith('\n') ? endsInBreak : undefined;
   // React Native's types have no aria-level either; react-native-web draws it as the element.
   const webLevel = (level ? { 'aria-level': level } : {}) as TextProps;
   return (
@@ -51,9 +55,10 @@ export function AppText({ children, level, keepWords = false, ...props }: AppTex
       {...props}
       {...koreanOnWeb}
       {...webLevel}
+      {...lineEnd}
       style={keepWords ? [props.style, keepAll] : props.style}
     >
-      {content}
+      {children}
     </Text>
   );
 }

@@ -15,14 +15,17 @@ interface BarActionProps {
   testID: string;
   /** The label's language, where it is not the app's own. */
   language?: object;
+  /** For a button that opens a panel: whether the panel is open. */
+  expanded?: boolean;
 }
 
 /**
- * A toolbar button in the look of the toolkit's app-bar action (40 round, its icon 24,
- * 6 around it). The toolkit's own hands out its outer frame as its ref, which is no
- * accessible view on Android: a focus sent to it is dropped without a word.
+ * A toolbar button in the look of the toolkit's app-bar action, its icon 24 in a 48 disc
+ * (the touch target Android asks for, which a browser cannot widen with a hit slop) with 2
+ * around it. The toolkit's own hands out its outer frame as its ref, which is no accessible
+ * view on Android: a focus sent to it is dropped without a word.
  */
-export function BarAction({ icon, label, onPress, ref, testID, language }: BarActionProps) {
+export function BarAction({ icon, label, onPress, ref, testID, language, expanded }: BarActionProps) {
   return (
     <TouchableRipple
       ref={ref}
@@ -35,6 +38,7 @@ export function BarAction({ icon, label, onPress, ref, testID, language }: BarAc
       hitSlop={hitSlop}
       style={styles.button}
       testID={testID}
+      aria-expanded={expanded}
       {...language}
     >
       <AppIcon name={icon} size={24} color={colours.onAccent} />
@@ -42,15 +46,15 @@ export function BarAction({ icon, label, onPress, ref, testID, language }: BarAc
   );
 }
 
-// As the toolkit's: the touch reaches a 60 square around the 40 circle.
+// As the toolkit's: on a phone the touch reaches beyond the disc.
 const hitSlop = { top: 10, left: 10, bottom: 10, right: 10 };
 
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    margin: 6,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    margin: 2,
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',

@@ -33,6 +33,8 @@ interface PageFrameProps {
   onMenu?: () => void;
   /** The menu button, for the drawer to give the focus back to when it closes. */
   menuRef?: RefObject<View | null>;
+  /** Whether what the menu button opens (home's drawer) is open, as the button tells a screen reader. */
+  menuExpanded?: boolean;
   /**
    * Whether the title takes the focus as the screen comes back on top (true unless
    * told): home's open drawer keeps it at its row instead.
@@ -68,10 +70,17 @@ const titleFocus = Platform.select<object>({ web: { tabIndex: -1 }, android: { a
 export const titleGrowthLimit = 1.5;
 
 /**
+ * A toolbar button's 24-px glyph in a 48-px disc, the touch target Android asks for: Paper's
+ * is 40 with a margin of 6, which a browser cannot widen with a hit slop. Its margin is
+ * cut by as much, so the bar's layout stays. (The app's own BarAction has these measures.)
+ */
+const toolbarButton = { size: 24, style: { width: 48, height: 48, borderRadius: 24, margin: 2 } };
+
+/**
  * The frame every screen shares: app bar with the page's title, scrolling body, and the
  * 50-high banner area with the page's banner unit.
  */
-export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: PageFrameProps) {
+export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTakesFocus, children }: PageFrameProps) {
   const navigation = useNavigation();
   const showUsageHint = useUsageHint();
   const insets = useSafeAreaInsets();
@@ -98,6 +107,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
             icon="menu"
             label={toolkitLabels.menu}
             language={englishLabel}
+            expanded={menuExpanded}
             onPress={onMenu}
           />
         ) : (
@@ -135,6 +145,7 @@ export function PageFrame({ page, onMenu, menuRef, titleTakesFocus, children }: 
           icon="information"
           color={colours.onAccent}
           accessibilityLabel={appLabels.usageHint}
+          {...toolbarButton}
           onPress={showUsageHint}
         />
       </Appbar.Header>

@@ -58,6 +58,19 @@ describe('more contrast on the phone (high contrast text)', () => {
     expect(background('appbar-header')).toBe(teal500);
   });
 
+  // Each of the five decades' rubric and the opening one, on the Joyful page.
+  it.each([
+    ['off', false, '#F44336'],
+    ['on', true, '#B71C1C'],
+  ])('with the setting %s, the rubrics are %s', async (_setting, on, red) => {
+    jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockResolvedValueOnce(on);
+    const user = await renderApp();
+    await openDrawer(user);
+    await tapDrawerRow(user, '환희의 신비');
+    const rubrics = screen.getAllByText(/^\+(사도 신경|주님의 기도) /);
+    expect(rubrics.map((text) => StyleSheet.flatten(text.props.style).color)).toEqual(Array(6).fill(red));
+  });
+
   it('keeps the design’s colours where the system cannot tell', async () => {
     jest
       .mocked(AccessibilityInfo.isHighTextContrastEnabled)

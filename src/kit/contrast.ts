@@ -21,3 +21,11 @@ const shades = new Map<string, Shade>(
 export function useTextGround(colour: string): string {
   return useShade(colour, shades.get(colour));
 }
+
+/**
+ * A text's own colour: the design's, or its darker shade where the system asks for more
+ * contrast and the design's falls short of 4.5:1 on the page (the rubrics' red).
+ */
+export function useTextColour(colour: string): string {
+  return useShade(colour, shades.get(colour));
+}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { useTextColour } from './contrast';
 import { colours, space } from './theme';
 
 /** The teal reading panel under the app bar of every set page and the prayer book. */
@@ -41,8 +42,9 @@ export function Gap({ height }: { height: number }) {
  * of the page (level 2, under the title in the app bar).
  */
 export function BlockText({ style, header, children }: { style: TextStyle; header?: boolean; children: string }) {
+  const colour = useTextColour(typeof style.color === 'string' ? style.color : '');
   return (
-    <AppText style={[style, styles.left]} level={header ? 2 : undefined}>
+    <AppText style={[style, styles.left, style.color ? { color: colour } : null]} level={header ? 2 : undefined}>
       {children}
     </AppText>
   );

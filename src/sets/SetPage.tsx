@@ -86,19 +86,22 @@ function DecadeElements({ title, picture: name, meditation }: DecadeBlock) {
   const picture = pictures[name];
   return (
     <>
-      <BlockText style={HeadingStyle} header>
-        {title}
-      </BlockText>
-      <Gap height={space.md} />
-      <View style={styles.pictureFrame} testID="decade-picture-frame">
-        <Picture
-          source={picture}
-          style={screen.picture(pictureAspectRatio)}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={mysteryOf(title)}
-          testID="decade-picture"
-        />
+      {/* The title with its picture: a printed page never parts them (the page's print style). */}
+      <View style={styles.titleAndPicture} testID="decade-head">
+        <BlockText style={HeadingStyle} header>
+          {title}
+        </BlockText>
+        <Gap height={space.md} />
+        <View style={styles.pictureFrame} testID="decade-picture-frame">
+          <Picture
+            source={picture}
+            style={screen.picture(pictureAspectRatio)}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={mysteryOf(title)}
+            testID="decade-picture"
+          />
+        </View>
       </View>
       <BlockText style={BodyStyle}>{meditation}</BlockText>
       <Gap height={space.md} />
@@ -139,5 +142,6 @@ export function FifthDecade(content: DecadeBlock) {
 }
 
 const styles = StyleSheet.create({
+  titleAndPicture: { alignSelf: 'stretch', alignItems: 'flex-start' },
   pictureFrame: { padding: space.xs, alignSelf: 'center' },
 });

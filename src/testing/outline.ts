@@ -67,6 +67,11 @@ export function describeElement(node: ReactTestInstance): string {
   return String(testID ?? node.type);
 }
 
+/** Views that only hold elements together (a decade's title with its picture, for print) are read through. */
+const groups = new Set(['decade-head']);
+
 export function outline(node: ReactTestInstance): string[] {
-  return hostChildren(node).map(describeElement);
+  return hostChildren(node).flatMap((child) =>
+    groups.has(child.props.testID) ? outline(child) : [describeElement(child)],
+  );
 }
