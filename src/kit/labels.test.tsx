@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform } from 'react-native';
 
-import { openPage, renderApp } from '../testing/renderApp';
+import { drawerIsOpen, openDrawer, openPage, renderApp, topTitle } from '../testing/renderApp';
 
 describe("the toolkit's two English labels", () => {
   // VoiceOver reads a label in the language it is marked with, else the system's (Korean);
@@ -22,4 +23,24 @@ describe("the toolkit's two English labels", () => {
       expect(backs.at(-1)!.props.accessibilityLanguage).toBe(language);
     },
   );
+});
+
+describe("VoiceOver's escape gesture", () => {
+  /** The gesture as iOS delivers it: to the nearest view that handles it, from the focused one. */
+  function escapeFrom(label: string) {
+    let node: ReactTestInstance | null = screen.getAllByLabelText(label).at(-1)!;
+    while (node && typeof node.props.onAccessibilityEscape !== 'function') node = node.parent;
+    act(() => node!.props.onAccessibilityEscape());
+  }
+
+  it('closes the open drawer from its row, then goes back from a page to home', async () => {
+    const user = await renderApp();
+    await openDrawer(user);
+    escapeFrom('빛의 신비');
+    expect(drawerIsOpen()).toBe(false);
+    await openPage(user, '빛의 신비');
+    escapeFrom('Back');
+    expect(topTitle()).toBe('Varekto');
+    expect(drawerIsOpen()).toBe(true);
+  });
 });
