@@ -279,8 +279,12 @@ export function appConfig(config: ConfigContext['config'], settings: BuildSettin
         },
       ],
       ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: palette.teal50 }],
+      // Dark buttons on the light app from the first frame, in a dark system too, with no
+      // scrim of the system's behind them (the app's teal 50 is under them).
+      ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
       'expo-screen-orientation',
       './plugins/withSensorPortrait',
+      './plugins/withPortraitUp',
     ],
     extra: appExtra(settings),
   };

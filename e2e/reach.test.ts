@@ -602,6 +602,53 @@ test.describe('a short screen (320x568)', once, () => {
   });
 });
 
+// The app bar's title stays whole however far the window is zoomed: 200% and 300% of a
+// 400-px phone, and a window below 100 CSS px, as 500% makes of it.
+const narrowBars = [
+  { zoom: '200%', viewport: { width: 200, height: 400 }, deviceScaleFactor: 2 },
+  { zoom: '300%', viewport: { width: 133, height: 267 }, deviceScaleFactor: 3 },
+  { zoom: '500%', viewport: { width: 80, height: 160 }, deviceScaleFactor: 5 },
+];
+
+for (const { zoom, viewport, deviceScaleFactor } of narrowBars) {
+  test.describe(`the app bar zoomed to ${zoom} (a ${viewport.width}-px window)`, once, () => {
+    test.use({ viewport, deviceScaleFactor });
+
+    for (const { path, title } of [{ path: '/', title: 'Varekto' }, ...pages]) {
+      test(`keeps the title of ${path} whole: every line inside the bar, none cut, its buttons in reach`, async ({
+        page,
+      }) => {
+        await page.goto(path);
+        const shown = page.locator('[data-testid="app-bar-title"]:visible');
+        await expect(shown).toHaveText(title);
+        const seen = await shown.evaluate((element) => {
+          const bar = element.closest('[data-testid="appbar-header"]')!.getBoundingClientRect();
+          const own = element.getBoundingClientRect();
+          return {
+            width: own.width,
+            cutBelow: element.scrollHeight - element.clientHeight,
+            cutBeside: element.scrollWidth - element.clientWidth,
+            inside: own.left >= bar.left && own.right <= bar.right && own.top >= bar.top && own.bottom <= bar.bottom,
+          };
+        });
+        // At least three of its 22-px syllables a line, never squeezed to nothing.
+        expect(seen.width).toBeGreaterThanOrEqual(66);
+        expect([seen.cutBelow, seen.cutBeside, seen.inside]).toEqual([0, 0, true]);
+        for (const name of [path === '/' ? 'Open navigation menu' : 'Back', '사용 안내']) {
+          const button = page.getByRole('button', { name, exact: true }).locator('visible=true');
+          const rect = (await button.boundingBox())!;
+          expect(rect.x).toBeGreaterThanOrEqual(0);
+          expect(rect.x + rect.width).toBeLessThanOrEqual(viewport.width);
+        }
+        await test.info().attach(`bar-${zoom}${path.replace('/', '-')}.png`, {
+          body: await page.locator('[data-testid="appbar-header"]:visible').screenshot(),
+          contentType: 'image/png',
+        });
+      });
+    }
+  });
+}
+
 // Chrome's "Font size" setting is the page's default font size: 16 px unless changed.
 test.describe("the browser's font size", once, () => {
   // [default font size, the sizes the texts are drawn at: a meditation, the home verse, a board label]

@@ -169,7 +169,7 @@ describe('Android build', () => {
     });
   }, 300_000);
 
-  it('prebuilds a manifest locked to sensor portrait, with the AdMob app id, measurement delayed and no extra permissions', () => {
+  it('prebuilds a manifest locked to sensor portrait, with the AdMob app id, measurement delayed, no extra permissions and dark navigation buttons', () => {
     const result = expo(['prebuild', '--platform', 'android', '--no-install'], dir);
     expect(result.status).toBe(0);
     const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
@@ -185,6 +185,12 @@ describe('Android build', () => {
       ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
     ].map((match) => match[1]);
     expect(permissions).toEqual(['android.permission.INTERNET']);
+
+    // Dark navigation buttons on the light app from the first frame, with no scrim behind them.
+    const styles = readFileSync(join(dir, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+    const appTheme = styles.match(/<style name="AppTheme"[\s\S]*?<\/style>/)?.[0] ?? '';
+    expect(appTheme).toMatch(/<item name="android:windowLightNavigationBar">true<\/item>/);
+    expect(appTheme).toMatch(/<item name="android:enforceNavigationBarContrast"[^>]*>false<\/item>/);
   }, 120_000);
 });
 
@@ -260,10 +266,8 @@ describe('iPhone build', () => {
     const info = plist.parse(readFileSync(join(dir, 'ios/Varekto/Info.plist'), 'utf8'));
     expect(info.GADApplicationIdentifier).toBe(settingDefaults.VAREKTO_ADMOB_IOS_APP_ID);
     expect(info.GADDelayAppMeasurementInit).toBe(true);
-    expect(info.UISupportedInterfaceOrientations).toEqual([
-      'UIInterfaceOrientationPortrait',
-      'UIInterfaceOrientationPortraitUpsideDown',
-    ]);
+    // Upright alone: a notched iPhone refuses upside down, and the lock asks for upright.
+    expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
     expect(info['UISupportedInterfaceOrientations~ipad']).toBeUndefined();
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
     // Xcode writes UIDeviceFamily from the target's device family: 1 is the iPhone alone.

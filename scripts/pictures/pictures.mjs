@@ -28,6 +28,11 @@ const sheetPath = custom ? join(custom, 'contact-sheet.png') : join(root, 'docs'
 
 /** 2.5x the 280-px width the pictures get on a phone, so they stay sharp on dense screens. */
 const PICTURE_PX = 720;
+/**
+ * The round pictures the drawer shows as avatars (72 and 40 across) get files of their own,
+ * drawn for a 3x screen's 72: decoding the 720-px picture for a 40-px circle costs its memory.
+ */
+const AVATAR_PX = 216;
 
 const NO_FONTS = { loadSystemFonts: false };
 
@@ -120,6 +125,9 @@ function main() {
     writeFileSync(join(outDir, `${name}.png`), bytes);
     return { name, bytes };
   });
+  for (const { name, inner } of PICTURES.filter(({ name }) => name.startsWith('circle_'))) {
+    writeFileSync(join(outDir, `avatar_${name}.png`), picturePng(svgDoc(inner, { size: AVATAR_PX })));
+  }
   for (const { file, ...placement } of ICONS) writeFileSync(join(outDir, file), png(svgDoc(FACE, placement)));
   mkdirSync(dirname(sheetPath), { recursive: true });
   writeFileSync(sheetPath, contactSheet(rendered));

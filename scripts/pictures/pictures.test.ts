@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 
 import { palettePng } from './png.mjs';
 
@@ -18,6 +18,8 @@ const SETS = ['joy', 'lumi', 'sorr', 'glory'] as const;
 const EMBLEMS = ['circle_joy1', 'circle_lumi1', 'circle_sorr1', 'circle_sorr5', 'circle_glory1'];
 const DECADES = SETS.flatMap((set) => [1, 2, 3, 4, 5].map((n) => `round_${set}${n}`));
 const PICTURES = [...EMBLEMS, ...DECADES].map((name) => `${name}.png`);
+// The drawer's avatars: the emblems again, at 216 px (72 at 3x).
+const AVATARS = EMBLEMS.map((name) => `avatar_${name}.png`);
 
 type Icon = { file: string; size: number; opaque: boolean };
 const ICONS: Icon[] = [
@@ -33,65 +35,10 @@ const ICONS: Icon[] = [
 
 type Decoded = { width: number; height: number; colorType: number; rgba: Buffer };
 
-/**
- * Just enough PNG reading for our own output: 8-bit, non-interlaced, RGBA or with a
- * palette (expanded here to RGBA through its PLTE and tRNS chunks).
- */
+/** A PNG as its pixels in RGBA (a palette expanded through its PLTE and tRNS chunks), and its colour type. */
 function decodePng(bytes: Buffer): Decoded {
-  const signature = '89504e470d0a1a0a';
-  if (bytes.subarray(0, 8).toString('hex') !== signature) throw new Error('not a PNG');
-  let offset = 8;
-  let header: Buffer | undefined;
-  let palette: Buffer = Buffer.alloc(0);
-  let alphas: Buffer = Buffer.alloc(0);
-  const data: Buffer[] = [];
-  while (offset < bytes.length) {
-    const length = bytes.readUInt32BE(offset);
-    const type = bytes.toString('ascii', offset + 4, offset + 8);
-    const body = bytes.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') header = body;
-    if (type === 'PLTE') palette = body;
-    if (type === 'tRNS') alphas = body;
-    if (type === 'IDAT') data.push(body);
-    offset += 12 + length;
-  }
-  if (!header) throw new Error('no IHDR chunk');
-  const width = header.readUInt32BE(0);
-  const height = header.readUInt32BE(4);
-  const colorType = header[9] ?? -1;
-  const bpp = { 6: 4, 3: 1 }[colorType];
-  if (header[8] !== 8 || !bpp || header[12] !== 0) return { width, height, colorType, rgba: Buffer.alloc(0) };
-
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * bpp;
-  const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const value = raw[y * (stride + 1) + 1 + x] ?? 0;
-      const left = x >= bpp ? (rows[y * stride + x - bpp] ?? 0) : 0;
-      const up = y > 0 ? (rows[(y - 1) * stride + x] ?? 0) : 0;
-      const corner = x >= bpp && y > 0 ? (rows[(y - 1) * stride + x - bpp] ?? 0) : 0;
-      let predicted = 0;
-      if (filter === 1) predicted = left;
-      else if (filter === 2) predicted = up;
-      else if (filter === 3) predicted = (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - corner;
-        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
-        predicted = pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
-      } else if (filter !== 0) throw new Error(`bad filter ${filter} on row ${y}`);
-      rows[y * stride + x] = (value + predicted) & 0xff;
-    }
-  }
-  if (colorType === 6) return { width, height, colorType, rgba: rows };
-  const rgba = Buffer.alloc(width * height * 4);
-  rows.forEach((index, i) => {
-    if (3 * index + 2 >= palette.length) throw new Error(`index ${index} beyond the palette`);
-    palette.copy(rgba, i * 4, 3 * index, 3 * index + 3);
-    rgba[i * 4 + 3] = alphas[index] ?? 255;
-  });
-  return { width, height, colorType, rgba };
+  const png = PNG.sync.read(bytes);
+  return { width: png.width, height: png.height, colorType: png.colorType, rgba: png.data };
 }
 
 const alphaAt = ({ width, rgba }: Decoded, x: number, y: number) => rgba[(y * width + x) * 4 + 3];
@@ -113,6 +60,16 @@ describe('committed pictures', () => {
     const justOutside = Math.round(360 - (360 / Math.SQRT2) * 1.01);
     expect(alphaAt(png, justOutside, justOutside)).toBe(0);
     expect(alphaAt(png, 360, 360)).toBe(255);
+  });
+
+  it.each(AVATARS)('%s is a 216-px square medallion with a palette, see-through outside the disc', (file) => {
+    const png = read(file);
+    expect(png.colorType).toBe(3);
+    expect([png.width, png.height]).toEqual([216, 216]);
+    for (const [x, y] of corners(png)) expect(alphaAt(png, x, y)).toBe(0);
+    expect(alphaAt(png, 108, 108)).toBe(255);
+    // A few kilobytes, not the full picture's tens.
+    expect(readFileSync(join(assets, file)).length).toBeLessThan(16 * 1024);
   });
 
   it.each(ICONS)('$file is a $size-px RGBA square', ({ file, size, opaque }) => {
@@ -168,7 +125,7 @@ describe('npm run pictures', () => {
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   // The contact sheet is not compared: its labels depend on the fonts installed.
-  it.each([...PICTURES, ...ICONS.map((i) => i.file)])('reproduces %s byte for byte', (file) => {
+  it.each([...PICTURES, ...AVATARS, ...ICONS.map((i) => i.file)])('reproduces %s byte for byte', (file) => {
     expect(readFileSync(join(out, file)).equals(readFileSync(join(assets, file)))).toBe(true);
   });
 

@@ -21,6 +21,8 @@ export const palette = Object.freeze({
   transparentWhite: 'rgba(255, 255, 255, 0)',
   /** White at opacity 0.01: the prayer book row's picture frame. */
   faintWhite: 'rgba(255, 255, 255, 0.01)',
+  /** A toolbar button's press on the app bar: white at the toolkit's pressed opacity, 0.12. */
+  pressedOnBar: 'rgba(255, 255, 255, 0.12)',
   /** The shadow around the app's column on a window wider than a phone. */
   shadow: 'rgba(0, 0, 0, 0.3)',
   /** The press held on a toolbar button tapped before the app has started (web-start.js). */

@@ -30,11 +30,28 @@ const assets = {
   round_glory5: require('../../assets/round_glory5.png'),
 };
 
+/**
+ * The round pictures again at a drawer avatar's size (216 px: 72 at 3x), each a file of its
+ * own: an avatar drawn from the full picture would decode all its 720 by 720.
+ */
+const avatarAssets = {
+  circle_joy1: require('../../assets/avatar_circle_joy1.png'),
+  circle_lumi1: require('../../assets/avatar_circle_lumi1.png'),
+  circle_sorr1: require('../../assets/avatar_circle_sorr1.png'),
+  circle_sorr5: require('../../assets/avatar_circle_sorr5.png'),
+  circle_glory1: require('../../assets/avatar_circle_glory1.png'),
+};
+
 /** A picture the app shows, by the name of its file in assets/. */
 export type PictureName = keyof typeof assets;
 
 /** Each picture's asset, as the toolkit's image takes it. */
 export const pictures: Readonly<Record<PictureName, number>> = assets;
+
+/** A picture the drawer shows as an avatar: its own small file where it has one, else the picture. */
+export function avatarOf(name: PictureName): number {
+  return (avatarAssets as Partial<Record<PictureName, number>>)[name] ?? assets[name];
+}
 
 /**
  * Width over height of every picture: the picture script draws each one square. Known here

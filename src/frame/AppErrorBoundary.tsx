@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
@@ -6,11 +6,14 @@ import { failureMessage, startAgainLabel } from '../content/frame';
 import { AppText } from '../kit/AppText';
 import { useTextGround } from '../kit/contrast';
 import { colours, space, type } from '../kit/theme';
+import { announce } from '../platform/announce';
 import { addressHome } from '../platform/history';
 
 /** Drawn with plain views only, so it still shows when the toolkit's providers are what failed. */
 function Failure({ resetErrorBoundary }: FallbackProps) {
   const buttonColour = useTextGround(colours.accent);
+  // An alert's role is not read out on its own on a phone; the focus may be anywhere.
+  useEffect(() => announce(failureMessage), []);
   return (
     <View style={styles.screen} testID="failure">
       <AppText style={styles.message} accessibilityRole="alert">
@@ -31,9 +34,16 @@ function Failure({ resetErrorBoundary }: FallbackProps) {
   );
 }
 
-/** Any failure while drawing leaves a short message and a fresh start, never a blank screen. */
-export function AppErrorBoundary({ children }: { children: ReactNode }) {
-  return <ErrorBoundary FallbackComponent={Failure}>{children}</ErrorBoundary>;
+/**
+ * Any failure while drawing leaves a short message and a fresh start, never a blank screen.
+ * `onFailure` is told once the message is drawn (the splash must not cover it).
+ */
+export function AppErrorBoundary({ children, onFailure }: { children: ReactNode; onFailure: () => void }) {
+  return (
+    <ErrorBoundary FallbackComponent={Failure} onError={onFailure}>
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

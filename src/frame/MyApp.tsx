@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 
 import { GestureRoot } from '../platform/gestures';
 import { ScreenColumn } from '../platform/screenColumn';
@@ -38,16 +39,41 @@ function AppWindow({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * How long the splash may wait for the navigator's first screens. Past that something is
+ * drawn however far they came, rather than an app that looks hung behind its splash.
+ */
+export const splashLongestWait = 5000;
+
+/**
+ * Lets the splash go once in a run, whichever comes first: the navigator's first screens,
+ * the failure screen in their place, or the longest wait.
+ */
+function useSplashRelease(): () => void {
+  const released = useRef(false);
+  const release = useCallback(() => {
+    if (released.current) return;
+    released.current = true;
+    releaseSplash();
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(release, splashLongestWait);
+    return () => clearTimeout(timer);
+  }, [release]);
+  return release;
+}
+
 /** The application frame: one light teal theme, the hint queue, and the stack of screens. */
 export function MyApp() {
   const started = useRef(false);
+  const release = useSplashRelease();
   const onReady = useCallback(() => {
     started.current = true;
-    releaseSplash();
-  }, []);
+    release();
+  }, [release]);
   return (
     <AppWindow>
-      <AppErrorBoundary>
+      <AppErrorBoundary onFailure={release}>
         <SafeAreaProvider initialMetrics={initialSafeArea}>
           <ReducedMotionProvider>
             <PaperProvider theme={paperTheme} settings={{ icon: AppIcon }}>
@@ -70,6 +96,9 @@ export function MyApp() {
                 </NavigatorStarted>
               </UsageHintProvider>
               <StatusBar style="light" />
+              {/* Again once the app runs: React Native's own edge-to-edge pass at start gives a
+                dark system light buttons, whatever the theme says. (Android alone has one.) */}
+              <NavigationBar style="dark" />
             </PaperProvider>
           </ReducedMotionProvider>
         </SafeAreaProvider>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appName, homePicture } from '../content/home';
 import { drawerPages, policyPage, type DrawerEntry, type PageRoute } from '../content/pages';
-import { pictures } from '../content/pictures';
+import { avatarOf } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { settings } from '../kit/settings';
 import { colours, space, type } from '../kit/theme';
@@ -19,7 +19,7 @@ function DrawerHeader() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: space.md + insets.top }]} testID="drawer-header">
-      <Avatar.Image size={72} source={pictures[homePicture]} style={styles.headerPicture} />
+      <Avatar.Image size={72} source={avatarOf(homePicture)} style={styles.headerPicture} />
       <View style={styles.headerLines}>
         <AppText style={styles.name}>{appName}</AppText>
         <AppText style={styles.email}>{settings.contactEmail}</AppText>
@@ -71,7 +71,7 @@ function PageRow({ drawer, open, onPress, rowRef, layout }: PageRowProps) {
         <Avatar.Image
           {...props}
           size={40}
-          source={pictures[drawer.picture]}
+          source={avatarOf(drawer.picture)}
           style={[props.style, drawer.pictureBackground ? { backgroundColor: drawer.pictureBackground } : null]}
         />
       )}
@@ -84,8 +84,10 @@ export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerPr
   const rows = useRef<Partial<Record<PageRoute, View | null>>>({});
   // One layout for every row, so that they stand alike.
   const layout = useDrawerRowLayout();
+  // The last row ends above a navigation bar drawn over the app.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView testID="drawer" role="navigation">
+    <ScrollView testID="drawer" role="navigation" contentContainerStyle={{ paddingBottom: bottom }}>
       <DrawerHeader />
       {drawerPages.map(({ route, drawer }, index) => (
         <PageRow

@@ -4,20 +4,25 @@ import { Avatar } from 'react-native-paper';
 
 import { glyphs } from '../content/glyphs';
 import { drawerPages } from '../content/pages';
-import { pictures } from '../content/pictures';
+import { avatarOf } from '../content/pictures';
 import {
   drawerIsOpen,
   drawerLabels,
+  endDrawerSlide,
+  endScreenTransition,
   openDrawer,
   pressBack,
   renderApp,
   systemBack,
   topTitle,
   windowInEachTest,
+  type User,
 } from '../testing/renderApp';
 import { hostChildren } from '../testing/outline';
 
 const joy1 = require('../../assets/circle_joy1.png');
+// The drawer's avatars are small files of their own.
+const joy1Avatar = require('../../assets/avatar_circle_joy1.png');
 
 const unjoined = (text: string) => text.replaceAll('\u2060', '');
 
@@ -48,7 +53,7 @@ describe('navigation drawer', () => {
     expect(header.getByText('Varekto')).toBeOnTheScreen();
     expect(header.getByText('varekto@example.com')).toBeOnTheScreen();
     // In the header itself: the home body shows the same picture.
-    expect(header.UNSAFE_getAllByProps({ source: joy1 }).length).toBeGreaterThan(0);
+    expect(header.UNSAFE_getAllByProps({ source: joy1Avatar }).length).toBeGreaterThan(0);
   });
 
   it('lists a row per page in the table, in order, each with its picture and a plus icon', async () => {
@@ -59,16 +64,16 @@ describe('navigation drawer', () => {
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual([...drawerLabels, '개인정보 처리방침']);
     items.slice(0, drawerPages.length).forEach((item, index) => {
       const row = within(item);
-      expect(row.UNSAFE_getByProps({ source: pictures[drawerPages[index]!.drawer.picture] })).toBeTruthy();
+      expect(row.UNSAFE_getByProps({ source: avatarOf(drawerPages[index]!.drawer.picture) })).toBeTruthy();
       expect(row.UNSAFE_getAllByProps({ d: glyphs.plus[0].d }).length).toBeGreaterThan(0);
     });
   });
 
   // The rows whose pictures are easily mixed up: the home picture again, and the two sorrowful circles.
   it.each([
-    ['환희의 신비', joy1],
-    ['고통의 신비', require('../../assets/circle_sorr5.png')],
-    ['필요한 기도문', require('../../assets/circle_sorr1.png')],
+    ['환희의 신비', joy1Avatar],
+    ['고통의 신비', require('../../assets/avatar_circle_sorr5.png')],
+    ['필요한 기도문', require('../../assets/avatar_circle_sorr1.png')],
   ])('gives the row "%s" its own picture', async (label, picture) => {
     const user = await renderApp();
     await openDrawer(user);
@@ -160,11 +165,12 @@ describe('drawer for TalkBack and the keyboard', () => {
   it('moves the screen reader to the first row on opening, and back to the menu button on the system back', async () => {
     const user = await renderApp();
     await openDrawer(user);
+    await endDrawerSlide();
     expect(accessibilityFocus()).toBe('환희의 신비');
     await systemBack();
     expect(drawerIsOpen()).toBe(false);
-    // Paper hands out the menu button's outer view, not its pressable inside.
-    expect(accessibilityFocus()).toBe('menu-button-container');
+    await endDrawerSlide();
+    expect(accessibilityFocus()).toBe('Open navigation menu');
   });
 
   it("moves the screen reader to a page's title when it opens, and back to its row on the way back", async () => {
@@ -177,14 +183,77 @@ describe('drawer for TalkBack and the keyboard', () => {
       ['필요한 기도문', '묵주 기도의 기도문', systemBack],
     ] as const) {
       await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
+      await endScreenTransition();
       expect(accessibilityFocus()).toBe(`title ${title}`);
       await back();
       expect(topTitle()).toBe('Varekto');
+      await endScreenTransition();
       expect(accessibilityFocus()).toBe(label);
     }
     // Home's own title takes it only where no drawer is open over it: never on these ways back.
     expect(accessibilityFocusMoves()).not.toContain('title Varekto');
   });
+});
+
+describe("where the screen reader's focus goes, once the view can take it", () => {
+  beforeEach(() => {
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+  });
+  const tapRow = (user: User, label: string) => user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
+
+  /** A move: what leads up to it, what makes it, what ends its transition, and where the focus lands. */
+  const moves: [string, (user: User) => Promise<void>, (user: User) => Promise<void>, () => Promise<void>, string][] = [
+    ['the drawer opens', async () => {}, openDrawer, endDrawerSlide, '환희의 신비'],
+    [
+      'the drawer closes',
+      async (user) => {
+        await openDrawer(user);
+        await endDrawerSlide();
+      },
+      systemBack,
+      endDrawerSlide,
+      'Open navigation menu',
+    ],
+    [
+      'a page is pushed',
+      async (user) => {
+        await openDrawer(user);
+        await endDrawerSlide();
+      },
+      (user) => tapRow(user, '고통의 신비'),
+      endScreenTransition,
+      'title 고통의 신비',
+    ],
+    [
+      'a page is popped',
+      async (user) => {
+        await openDrawer(user);
+        await endDrawerSlide();
+        await tapRow(user, '고통의 신비');
+        await endScreenTransition();
+      },
+      pressBack,
+      endScreenTransition,
+      '고통의 신비',
+    ],
+  ];
+
+  it.each(moves)(
+    'when %s, goes to its target after the transition ends, not before',
+    async (_move, before, move, end, target) => {
+      const user = await renderApp();
+      await before(user);
+      const sent = accessibilityFocusMoves().length;
+      await move(user);
+      expect(accessibilityFocusMoves().slice(sent)).toEqual([]);
+      await end();
+      expect(accessibilityFocusMoves().slice(sent)).toEqual([target]);
+      // A view TalkBack can take the focus on: the host itself is accessible.
+      const calls = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
+      const host = calls.at(-1)![0] as unknown as { props: { accessible?: boolean } };
+      expect(host.props.accessible).toBe(true);
+    },
+  );
 });
 
 describe('one press, one page', () => {

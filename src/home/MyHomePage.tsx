@@ -1,8 +1,18 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 
 import { appLabels } from '../content/frame';
 import { homePage, type PageRoute, type RootStackParamList } from '../content/pages';
@@ -11,7 +21,7 @@ import { useReducedMotion } from '../kit/motion';
 import { useScreenSize } from '../kit/screenSize';
 import { colours } from '../kit/theme';
 import { focusIntoOpening, Inert, useFocusTrap, withoutTransition } from '../platform/focus';
-import type { FocusTrapOptions } from '../platform/focusTypes';
+import type { FocusTrapOptions, ScreenEvents } from '../platform/focusTypes';
 import { useSwipeCloses, useTapBesideCloses } from '../platform/gestures';
 import { useBackCloses, type BackCloses } from '../platform/history';
 import { HomeBody } from './HomeBody';
@@ -30,6 +40,9 @@ export function MyHomePage() {
   const firstRow = useRef<View>(null);
   const lastRow = useRef<View>(null);
   const menuButton = useRef<View>(null);
+  // What the focus does once the drawer has slid open or shut (see DrawerFocus).
+  const drawerSettled = useRef<(closing: boolean) => void>(() => {});
+  const onTransitionEnd = useCallback((closing: boolean) => drawerSettled.current(closing), []);
   // However it opens (the menu button, a swipe, the browser's Forward), the focus goes
   // into the drawer before the screen behind is hidden.
   const openDrawer = useCallback(() => {
@@ -79,10 +92,14 @@ export function MyHomePage() {
         open={drawerOpen}
         onOpen={openDrawer}
         onClose={closeDrawer}
+        onTransitionEnd={onTransitionEnd}
         renderDrawerContent={() => (
           // A closed drawer is out of reach: off screen, it must take no focus and be read by no screen reader.
           <Inert inert={!drawerOpen} ref={drawerPanel} style={styles.drawerPanel} testID="drawer-panel">
-            <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} lastRow={lastRow} />
+            {/* VoiceOver's escape gesture closes it, as the system back action does on Android. */}
+            <View style={styles.drawerPanel} onAccessibilityEscape={closeDrawer}>
+              <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} lastRow={lastRow} />
+            </View>
           </Inert>
         )}
         drawerStyle={[{ width: screen.drawerWidth, backgroundColor: colours.surface }, motion]}
@@ -99,8 +116,10 @@ export function MyHomePage() {
         resumeAt={lastRow}
         open={drawerOpen}
         onEscape={closeDrawer}
+        settledRef={drawerSettled}
       />
       <DrawerBack open={drawerOpen} setOpen={setDrawer} />
+      <DrawerStatusBar open={drawerOpen} />
       <DrawerSwipe open={drawerOpen} close={closeDrawer} />
     </>
   );
@@ -125,9 +144,26 @@ function DrawerRows(props: ComponentProps<typeof HomeDrawer>) {
  * Holds the keyboard in the open drawer while the home screen is on top. Its own
  * component, so that the screen on top changing redraws nothing of the home screen.
  */
-function DrawerFocus(options: Omit<FocusTrapOptions, 'onTop'>) {
-  useFocusTrap({ ...options, onTop: useIsFocused() });
+function DrawerFocus({
+  settledRef,
+  ...options
+}: Omit<FocusTrapOptions, 'onTop' | 'screen'> & { settledRef: RefObject<(closing: boolean) => void> }) {
+  const screen = useNavigation() as unknown as ScreenEvents;
+  const onSettled = useFocusTrap({ ...options, onTop: useIsFocused(), screen });
+  useEffect(() => {
+    settledRef.current = onSettled;
+  }, [onSettled, settledRef]);
   return null;
+}
+
+/**
+ * Dark status-bar icons while the open drawer's light header lies under them (white on
+ * teal 300 would be 2.3:1). Mounted last, it wins over the frame's light one while it is
+ * there. Its own component, like DrawerFocus.
+ */
+function DrawerStatusBar({ open }: { open: boolean }) {
+  const onTop = useIsFocused();
+  return open && onTop ? <StatusBar style="dark" /> : null;
 }
 
 /**

@@ -13,6 +13,12 @@ const cellHeight = 50;
 const cellPadding = space.xs;
 /** The label's line height, of which a cell holds two lines. */
 const labelLineHeight = typeSizes.label.lineHeight;
+/**
+ * The labels grow with the system's text size up to twice their size (Android's largest):
+ * "27일" still fits the cell's 44 inside its padding on one line. iOS's largest sizes (up to
+ * 3.57 times) would wrap it into three or four lines over the next row.
+ */
+const labelGrowthLimit = 2;
 
 /** A row of four cells fits a board at least this wide; of two, half as wide. */
 const fourCells = cellsPerRow * cellWidth;
@@ -35,7 +41,8 @@ export function useCellLengths(boardWidth: DimensionValue) {
   const { largest, smallest, scaled, fontScale } = useScreenLengths();
   // 50, or more where a large system font (or, on the web, the browser's font size) makes the
   // label's two lines taller.
-  const height = largest(cellHeight, scaled(textLengthOf(labelLineHeight, fontScale), 2, 2 * cellPadding));
+  const labelScale = Math.min(fontScale, labelGrowthLimit);
+  const height = largest(cellHeight, scaled(textLengthOf(labelLineHeight, labelScale), 2, 2 * cellPadding));
   const spaceOfFour = scaled(boardWidth, 1 / (cellsPerRow + 1), -fourCells / (cellsPerRow + 1));
   const spaceOfTwo = scaled(boardWidth, 1 / 3, -twoCells / 3);
   // Zero or less where four fit, and more than any space just below that width: a step.
@@ -61,7 +68,9 @@ function Cell({ cell, size }: { cell: BoardCell; size: CellLengths }) {
       accessible
       accessibilityLabel={cell.label.replace('\n', ' ')}
     >
-      <AppText style={[styles.label, { color: colours.label }]}>{cell.label}</AppText>
+      <AppText style={[styles.label, { color: colours.label }]} maxFontSizeMultiplier={labelGrowthLimit}>
+        {cell.label}
+      </AppText>
     </View>
   );
 }

@@ -15,11 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLabels, toolkitLabels } from '../content/frame';
 import type { PageRow } from '../content/pages';
-import { focusScreen } from '../platform/focus';
+import { focusScreen, useArrival } from '../platform/focus';
+import type { ScreenEvents } from '../platform/focusTypes';
 import { goBack } from '../platform/history';
 import { BannerSlot } from './BannerSlot';
 import { bannerUnitId } from './settings';
 import { AppText } from './AppText';
+import { BarAction } from './BarAction';
 import { useTextGround } from './contrast';
 import { colours, paperTheme, sizes } from './theme';
 import { UsageHintArea, useUsageHint } from './UsageHint';
@@ -48,16 +50,29 @@ interface PageFrameProps {
  */
 export const NavigatorStarted = createContext<RefObject<boolean>>({ current: false });
 
-// The toolkit's English labels, marked as English for a browser's screen reader in a
-// Korean page; react-native-web takes the HTML lang attribute, React Native's types do not.
-const englishOnWeb = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
-// The title takes the focus when its screen comes on top, but is no tab stop of its own.
-const noTabStopOnWeb = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
+// The toolkit's English labels, marked as English: for a browser's screen reader in a Korean
+// page (react-native-web takes the HTML lang attribute, React Native's types do not), and for
+// VoiceOver, which reads every label in the system's language unless told. TalkBack has no
+// such mark for a label.
+const englishLabel = Platform.select<object>({
+  web: { lang: 'en' },
+  ios: { accessibilityLanguage: 'en-US' },
+  default: {},
+});
+// The title takes the focus when its screen comes on top: on the web it is no tab stop of its
+// own; on Android a text is no accessible view unless marked, and a focus sent to it is lost.
+const titleFocus = Platform.select<object>({ web: { tabIndex: -1 }, android: { accessible: true }, default: {} });
+
+/**
+ * The title's text size grows with the system's text size up to this much (each of its
+ * lines then takes 42 of the bar), never to the 3.57 times of iOS's largest setting.
+ */
+export const titleGrowthLimit = 1.5;
 
 /**
  * A toolbar button's 24-px glyph in a 48-px disc, the touch target Android asks for: Paper's
  * is 40 with a margin of 6, which a browser cannot widen with a hit slop. Its margin is
- * cut by as much, so the bar's layout stays.
+ * cut by as much, so the bar's layout stays. (The app's own BarAction has these measures.)
  */
 const toolbarButton = { size: 24, style: { width: 48, height: 48, borderRadius: 24, margin: 2 } };
 
@@ -71,51 +86,54 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
   const insets = useSafeAreaInsets();
   const titleRef = useRef<ComponentRef<typeof AppText>>(null);
   const barColour = useTextGround(colours.accent);
+  // Only from the screen on top: a second quick press would go back past home.
+  const back = () => {
+    if (navigation.isFocused()) goBack(navigation);
+  };
 
   return (
-    <View style={styles.frame}>
-      <Appbar.Header style={{ backgroundColor: barColour }} elevated={false} statusBarHeight={insets.top} role="banner">
+    // VoiceOver's escape gesture (a Z drawn with two fingers) goes back, as the back button does.
+    <View style={styles.frame} onAccessibilityEscape={onMenu ? undefined : back}>
+      <Appbar.Header
+        style={[styles.bar, { backgroundColor: barColour }]}
+        elevated={false}
+        statusBarHeight={insets.top}
+        role="banner"
+      >
         {onMenu ? (
-          <Appbar.Action
+          <BarAction
             ref={menuRef}
             testID="menu-button"
             icon="menu"
-            color={colours.onAccent}
-            accessibilityLabel={toolkitLabels.menu}
-            {...englishOnWeb}
-            {...toolbarButton}
-            aria-expanded={menuExpanded}
+            label={toolkitLabels.menu}
+            language={englishLabel}
+            expanded={menuExpanded}
             onPress={onMenu}
           />
         ) : (
-          // Paper's BackAction draws its arrow from an icon font; this is the same control
-          // with the app's own glyph.
-          <Appbar.Action
+          <BarAction
             testID="back-button"
             icon="arrow-left"
-            color={colours.onAccent}
-            accessibilityLabel={toolkitLabels.back}
-            {...englishOnWeb}
-            {...toolbarButton}
-            // Only from the screen on top: a second quick press would go back past home.
-            onPress={() => {
-              if (navigation.isFocused()) goBack(navigation);
-            }}
+            label={toolkitLabels.back}
+            language={englishLabel}
+            onPress={back}
           />
         )}
         <Appbar.Content
+          style={styles.titleArea}
           title={
-            // Drawn here rather than by Paper so that screen readers are told it is Korean. Two
-            // lines (both fit the bar) where a narrow or zoomed window cannot hold it on one,
-            // broken between words; not on Android, where binding its words would put the word
-            // joiners into the title's own text, which is what a screen searches the title by.
+            // Drawn here rather than by Paper so that screen readers are told it is Korean. As
+            // many lines as a narrow or zoomed window or a large text size needs (the bar grows
+            // to hold them), broken between words; not on Android, where binding its words would
+            // put the word joiners into the title's own text, which is what a screen searches
+            // the title by.
             <AppText
               ref={titleRef}
               style={styles.title}
-              numberOfLines={2}
+              maxFontSizeMultiplier={titleGrowthLimit}
               keepWords={Platform.OS !== 'android'}
               level={1}
-              {...noTabStopOnWeb}
+              {...titleFocus}
               testID="app-bar-title"
             >
               {page.title}
@@ -143,7 +161,7 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
       </View>
       {page.bannerUnit ? <BannerSlot unitId={bannerUnitId(page.bannerUnit)} /> : null}
       {/* Keeps the banner above a navigation bar drawn over the app. */}
-      <View style={{ height: insets.bottom }} />
+      <View style={{ height: insets.bottom }} testID="bottom-inset" />
       <HintSlot bottom={sizes.bottomAreaHeight + insets.bottom} />
       <ArrivalFocus title={titleRef} takesFocus={titleTakesFocus} />
     </View>
@@ -151,15 +169,25 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
 }
 
 /**
- * Sends the focus to the title when the screen comes on top, after a push or a back.
+ * Sends the focus to the title when the screen has come on top, after a push or a back:
+ * on a phone once its transition has ended, when the system lets the screen take it.
  * Its own component, like HintSlot.
  */
 function ArrivalFocus({ title, takesFocus }: { title: RefObject<HostInstance | null>; takesFocus?: () => boolean }) {
+  const navigation = useNavigation();
   const onTop = useIsFocused();
   const started = useContext(NavigatorStarted);
+  // Due on a screen pushed after the navigator's start, and on any screen once it has been
+  // covered; the screen a run starts on leaves the focus to the system.
+  const due = useRef(started.current);
   useEffect(() => {
-    if (onTop && started.current && (takesFocus?.() ?? true)) focusScreen(title.current);
-  }, [onTop, started, takesFocus, title]);
+    if (!onTop) due.current = true;
+  }, [onTop]);
+  useArrival(navigation as unknown as ScreenEvents, onTop, () => {
+    if (!due.current) return;
+    due.current = false;
+    if (takesFocus?.() ?? true) focusScreen(title.current);
+  });
   return null;
 }
 
@@ -174,6 +202,12 @@ function HintSlot({ bottom }: { bottom: number }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colours.surface },
+  // The toolkit's 64, or more where a large system font or a narrow window sets the title on
+  // more lines. Where the buttons leave the title less than its least width (a window below
+  // about 180 CSS px, as at 300% zoom), what does not fit beside them goes on a row below.
+  bar: { height: 'auto', minHeight: 64, paddingVertical: 4, flexWrap: 'wrap' },
+  // Three syllables of the title a line, with room to spare: never a title squeezed to nothing.
+  titleArea: { minWidth: 72 },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   // The toolkit's title style, in pixels on the web too: the bar keeps its height whatever the

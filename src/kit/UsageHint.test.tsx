@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { drawerLabels, openPage, pressBack, pressInfo, renderApp, topTitle } from '../testing/renderApp';
 import { usageHint } from '../content/frame';
 import { ReducedMotionProvider } from './motion';
-import { hintDuration, UsageHintArea, UsageHintProvider, useUsageHint } from './UsageHint';
+import { UsageHintArea, UsageHintProvider, useUsageHint } from './UsageHint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,7 +40,7 @@ describe('usage hint', () => {
       let shown = 0;
       for (let turn = 0; turn < presses + 5 && shownHints().length === 1; turn++) {
         shown++;
-        await wait(hintDuration + 500);
+        await wait(4500);
       }
       expect(shown).toBe(presses);
       expect(shownHints()).toHaveLength(0);
@@ -67,7 +67,47 @@ describe('usage hint', () => {
     await pressBack(user);
     expect(topTitle()).toBe('Varekto');
     expect(shownHints()).toHaveLength(1);
-    await wait(hintDuration + 500);
+    await wait(4500);
+    expect(shownHints()).toHaveLength(0);
+  });
+});
+
+describe('how long the hint stays, and who reads it', () => {
+  const hintText = '짧은 묵상... 각 신비의 맨 마지막 한두 단락만 묵상해 보세요';
+
+  // TalkBack reads the live region by itself; iOS has no live regions, so VoiceOver is told.
+  const platforms: [string, string[]][] = [
+    ['android', []],
+    ['ios', [hintText]],
+  ];
+  it.each(platforms.filter(([platform]) => platform === Platform.OS))(
+    'on %s, is announced (queued) as %j, asks the system how long to stay, and stays 4 s',
+    async (_platform, announced) => {
+      const user = await renderApp();
+      await pressInfo(user);
+      // Queued after what VoiceOver is saying, not cutting it off.
+      expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls).toEqual(
+        announced.map((text) => [text, { queue: true }]),
+      );
+      expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+      expect(AccessibilityInfo.getRecommendedTimeoutMillis).toHaveBeenCalledWith(4000);
+      expect(screen.getAllByTestId('usage-hint-area').at(-1)!.props.accessibilityLiveRegion).toBe('polite');
+      await wait(3900);
+      expect(shownHints()).toHaveLength(1);
+      await wait(200);
+      expect(shownHints()).toHaveLength(0);
+    },
+  );
+
+  it('stays as long as the system asks for, 10 s, where the user wants more time to read', async () => {
+    jest.mocked(AccessibilityInfo.getRecommendedTimeoutMillis).mockResolvedValue(10_000);
+    const user = await renderApp();
+    await pressInfo(user);
+    await wait(5000);
+    expect(shownHints()).toHaveLength(1);
+    await wait(4900);
+    expect(shownHints()).toHaveLength(1);
+    await wait(200);
     expect(shownHints()).toHaveLength(0);
   });
 });
@@ -99,7 +139,8 @@ describe('usage hint with reduced motion', () => {
   async function firstFrameOpacity(): Promise<number | undefined> {
     let first: number | undefined;
     const look = () => {
-      const hint = screen.queryByTestId('usage-hint');
+      // Paper draws a raised surface on iOS in two layers, the fade on the outer one.
+      const hint = screen.queryByTestId('usage-hint-outer-layer') ?? screen.queryByTestId('usage-hint');
       if (hint) first = Number(StyleSheet.flatten(hint.props.style).opacity ?? 1);
     };
     render(

@@ -3,12 +3,13 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 import { usageHint } from '../content/frame';
+import { announceLiveChange, readingTime } from '../platform/announce';
 import { AppText } from './AppText';
 import { useReducedMotion } from './motion';
 import { space, type } from './theme';
 
 /** The standard display time of a brief message. */
-export const hintDuration = 4000;
+const hintDuration = 4000;
 
 const ShowHintContext = createContext<(() => void) | null>(null);
 /** The hint showing now, by its place in the queue; undefined while none is. */
@@ -32,8 +33,17 @@ export function UsageHintProvider({ children }: { children: ReactNode }) {
   const current = queue[0];
   useEffect(() => {
     if (current === undefined) return undefined;
-    const timer = setTimeout(() => setQueue((waiting) => waiting.slice(1)), hintDuration);
-    return () => clearTimeout(timer);
+    announceLiveChange(usageHint);
+    // Asked for each hint: the user may change the system's setting while the app runs.
+    let ended = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void readingTime(hintDuration).then((time) => {
+      if (!ended) timer = setTimeout(() => setQueue((waiting) => waiting.slice(1)), time);
+    });
+    return () => {
+      ended = true;
+      clearTimeout(timer);
+    };
   }, [current]);
 
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { View, type HostInstance, type ViewStyle } from 'react-native';
 import type { FocusTrap } from 'focus-trap';
 
-import type { FocusTrapOptions, InertProps } from './focusTypes';
+import type { FocusTrapOptions, InertProps, ScreenEvents } from './focusTypes';
 
 /** On the web a view's ref is its element. */
 function elementOf(view: View | null): HTMLElement | null {
@@ -25,6 +25,20 @@ function focusControl(view: View | null) {
  */
 export function focusScreen(title: HostInstance | null) {
   (title as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+}
+
+/**
+ * Calls `arrive` each time the screen comes on top. A browser's screens take no transition
+ * (the stack swaps them), so that is as soon as it is on top.
+ */
+export function useArrival(_screen: ScreenEvents, onTop: boolean, arrive: () => void) {
+  const latest = useRef(arrive);
+  useEffect(() => {
+    latest.current = arrive;
+  });
+  useEffect(() => {
+    if (onTop) latest.current();
+  }, [onTop]);
 }
 
 /**
@@ -70,7 +84,14 @@ export function Inert({ inert, ref, style, testID, children }: InertProps) {
  * outside still reach the scrim, which closes it. While another screen covers it the
  * trap rests, and on the way back the focus returns to the control that had it.
  */
-export function useFocusTrap({ container, first, returnTo, open, onTop, onEscape }: FocusTrapOptions) {
+export function useFocusTrap({
+  container,
+  first,
+  returnTo,
+  open,
+  onTop,
+  onEscape,
+}: FocusTrapOptions): (closing: boolean) => void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -129,7 +150,11 @@ export function useFocusTrap({ container, first, returnTo, open, onTop, onEscape
     }
     wasOpen.current = open;
   }, [open, returnTo]);
+  // The trap takes the focus as the drawer's state flips: nothing waits for its slide.
+  return ignoreSettling;
 }
+
+const ignoreSettling = () => {};
 
 /** A drawer and scrim that appear without sliding or fading (the library animates them with CSS). */
 export const withoutTransition = { transition: 'none' } as ViewStyle;

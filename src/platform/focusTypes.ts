@@ -10,6 +10,11 @@ export interface InertProps {
   children: ReactNode;
 }
 
+/** The navigator's events for one screen, as far as arriving on top goes. */
+export interface ScreenEvents {
+  addListener: (type: 'transitionEnd', listener: (event: { data?: { closing?: boolean } }) => void) => () => void;
+}
+
 /** What both platforms' `useFocusTrap` take. */
 export interface FocusTrapOptions {
   /** The view that keeps the focus. */
@@ -28,5 +33,7 @@ export interface FocusTrapOptions {
   open: boolean;
   /** Whether its screen is the one on top; a covered screen holds no focus. */
   onTop: boolean;
+  /** Its screen's navigator events: the screen reader's focus resumes once the screen has arrived. */
+  screen: ScreenEvents;
   onEscape: () => void;
 }

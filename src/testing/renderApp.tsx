@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { Drawer } from 'react-native-drawer-layout';
@@ -47,6 +47,27 @@ export async function openPage(user: User, label: string) {
 /** Taps a row of the open drawer. */
 export async function tapDrawerRow(user: User, label: string) {
   await user.press(within(screen.getByTestId('drawer')).getByLabelText(label));
+}
+
+/**
+ * Ends the slide of the screen now on top, as the system reports it: only then may the
+ * screen reader's focus go to it. (The stack's screens are native views; nothing in jest
+ * slides them.)
+ */
+export async function endScreenTransition() {
+  const screens = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onAppear === 'function',
+  );
+  await act(async () => void fireEvent(screens.at(-1)!, 'appear'));
+}
+
+/**
+ * Ends the drawer's slide open or shut, as the drawer library reports it. (Under jest its
+ * animations' stand-in starts every slide at its end, so the library never reports one.)
+ */
+export async function endDrawerSlide() {
+  const drawer = screen.UNSAFE_getByType(Drawer);
+  await act(async () => drawer.props.onTransitionEnd?.(drawer.props.open !== true));
 }
 
 /** Android's back key, as the system delivers it to React Native. */
