@@ -4,7 +4,7 @@ import { Avatar, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appName, homePicture } from '../content/home';
-import { drawerPages, policyPage, type DrawerEntry, type PageRoute } from '../content/pages';
+import { drawerPages, menuPages, type DrawerEntry, type PageRoute } from '../content/pages';
 import { avatarOf } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { settings } from '../kit/settings';
@@ -106,22 +106,25 @@ export function HomeDrawer({ onOpenPage, open, firstRowRef, lastRowRef }: HomeDr
           }}
         />
       ))}
-      <MenuRow
-        {...policyPage.menu}
-        open={open}
-        layout={layout}
-        rowRef={(row) => {
-          rows.current[policyPage.route] = row;
-        }}
-        onPress={() => {
-          // On the web the policy is the website's own page, as the stores link to it.
-          if (hasAddresses && policyPage.hostedOnWeb) {
-            openWebsitePage(`/${policyPage.path}`);
-            return;
-          }
-          openRow(policyPage.route);
-        }}
-      />
+      {menuPages.map(({ route, path, menu, hostedOnWeb }) => (
+        <MenuRow
+          key={route}
+          {...menu}
+          open={open}
+          layout={layout}
+          rowRef={(row) => {
+            rows.current[route] = row;
+          }}
+          onPress={() => {
+            // On the web such a page is the website's own (the privacy policy, as the stores link to it).
+            if (hasAddresses && hostedOnWeb) {
+              openWebsitePage(`/${path}`);
+              return;
+            }
+            openRow(route);
+          }}
+        />
+      ))}
       <PrivacyOptionsRow open={open} layout={layout} />
     </ScrollView>
   );
