@@ -96,8 +96,7 @@ export const pages = [
   },
 ] as const satisfies readonly PageRow[];
 
-const [home, one, two, three, four, five, policy] = pages;
-const drawn = [one, two, three, four, five] as const;
+const [home] = pages;
 
 /** Every screen of the navigation stack, by its route name. */
 export type ScreenRoute = (typeof pages)[number]['route'];
@@ -108,17 +107,39 @@ export type PageRoute = Exclude<ScreenRoute, typeof home.route>;
 /** A page that the drawer opens, with its row there. */
 export type DrawerPage = PageRow & { route: PageRoute; drawer: DrawerEntry };
 
+/** A page that the drawer opens by a plain row after the pages' ones. */
+export type MenuPage = PageRow & { route: PageRoute; menu: MenuEntry };
+
 /** The home screen, the bottom of the stack. */
 export const homePage: PageRow & { route: typeof home.route } = home;
 
 /** A tuple of as many `Row`s as `Tuple` has elements. */
 export type Each<Tuple, Row> = { readonly [Index in keyof Tuple]: Row };
 
-/** The design's pages that the drawer opens, each by its picture row, in the drawer's order. */
-export const drawerPages: Each<typeof drawn, DrawerPage> = drawn;
+/** The rows of a tuple that have the key `Key`, in their order. */
+type RowsWith<Tuple, Key extends string> = Tuple extends readonly [infer First, ...infer Rest]
+  ? First extends Record<Key, unknown>
+    ? readonly [First, ...RowsWith<Rest, Key>]
+    : RowsWith<Rest, Key>
+  : readonly [];
 
-/** The privacy policy's page, whose plain row follows theirs. */
-export const policyPage: PageRow & { route: typeof policy.route; menu: MenuEntry } = policy;
+/** The design's pages that the drawer opens, each by its picture row, in the drawer's order. */
+export const drawerPages = pages.filter((page: PageRow) => page.drawer) as unknown as Each<
+  RowsWith<typeof pages, 'drawer'>,
+  DrawerPage
+>;
+
+/** The pages whose plain rows follow theirs (the privacy policy). */
+export const menuPages = pages.filter((page: PageRow) => page.menu) as unknown as Each<
+  RowsWith<typeof pages, 'menu'>,
+  MenuPage
+>;
+
+/** Every page of the stack but home. */
+export const stackPages: readonly (PageRow & { route: PageRoute })[] = [...drawerPages, ...menuPages];
+
+/** The privacy policy's page. */
+export const policyPage = menuPages[0];
 
 /** The rows whose address the app answers on the web: all but the website's own pages. */
 export const addressedPages: readonly PageRow[] = pages.filter((page: PageRow) => !page.hostedOnWeb);

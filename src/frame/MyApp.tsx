@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { NavigationBar } from 'expo-navigation-bar';
 
 import { GestureRoot } from '../platform/gestures';
+import { DarkNavigationButtons } from '../platform/navigationBar';
 import { ScreenColumn } from '../platform/screenColumn';
 import { releaseSplash } from '../platform/splash';
 import { initialSafeArea } from '../platform/startup';
@@ -96,9 +96,7 @@ export function MyApp() {
                 </NavigatorStarted>
               </UsageHintProvider>
               <StatusBar style="light" />
-              {/* Again once the app runs: React Native's own edge-to-edge pass at start gives a
-                dark system light buttons, whatever the theme says. (Android alone has one.) */}
-              <NavigationBar style="dark" />
+              <DarkNavigationButtons />
             </PaperProvider>
           </ReducedMotionProvider>
         </SafeAreaProvider>

@@ -87,6 +87,21 @@ describe('start-up', () => {
     ],
   ];
 
+  it('runs the frame after 3 s when the lock is never answered, and not before', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      lock.mockImplementationOnce(() => new Promise(() => {}));
+      const runApp = jest.fn();
+      void main(runApp);
+      await act(async () => jest.advanceTimersByTime(2900));
+      expect(runApp).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(runApp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each(failures)('still runs the frame when %s', async (_case, arrange) => {
     arrange();
     const runApp = jest.fn();

@@ -8,19 +8,31 @@ import { MyApp } from './MyApp';
 import { loadAllPages } from './pageScreens';
 
 /**
+ * How long start-up waits for the system to answer the portrait lock. The frame is drawn
+ * only after it, behind the splash: a lock that never answers must not leave the splash up
+ * for good, and the manifest and Info.plist keep the app in portrait meanwhile.
+ */
+export const lockLongestWait = 3000;
+
+/**
  * Start-up: consent to ads is gathered in the background and never awaited (the ads service
  * starts once that has ended and allows ads; with no answer at all it is asked again when the
  * app returns to the foreground), the portrait lock is awaited, then the frame runs. A refused
- * lock or a failing consent or ads start must not leave the user with a blank app, so none of
- * them can stop start-up. (A browser has no lock to ask for: see platform/orientation.)
+ * or unanswered lock or a failing consent or ads start must not leave the user with a blank
+ * app, so none of them can stop start-up. (A browser has no lock to ask for: see
+ * platform/orientation.)
  */
 export async function main(runApp: () => void): Promise<void> {
   void startConsent();
   askAgainInForeground();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const longestWait = new Promise<void>((resolve) => (timer = setTimeout(resolve, lockLongestWait)));
   try {
-    await lockPortrait();
+    await Promise.race([lockPortrait(), longestWait]);
   } catch {
     // The manifest keeps Android in portrait anyway.
+  } finally {
+    clearTimeout(timer);
   }
   runApp();
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { drawerPages, policyPage, type ScreenRoute } from '../content/pages';
+import { stackPages, type ScreenRoute } from '../content/pages';
 import { MyHomePage } from '../home/MyHomePage';
 import { pageScreens } from './pageScreens';
 
@@ -11,5 +11,5 @@ import { pageScreens } from './pageScreens';
  */
 export const screens: Record<ScreenRoute, ComponentType> = {
   MyHomePage,
-  ...pageScreens([...drawerPages.map((page) => page.route), policyPage.route]),
+  ...pageScreens(stackPages.map((page) => page.route)),
 };

@@ -4,14 +4,14 @@ import { Avatar, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appName, homePicture } from '../content/home';
-import { drawerPages, policyPage, type DrawerEntry, type PageRoute } from '../content/pages';
+import { drawerPages, menuPages, type DrawerEntry, type PageRoute } from '../content/pages';
 import { avatarOf } from '../content/pictures';
 import { AppText } from '../kit/AppText';
 import { settings } from '../kit/settings';
 import { colours, space, type } from '../kit/theme';
 import { hasAddresses, openWebsitePage } from '../platform/history';
 import { useDrawerRowLayout, type DrawerRowLayout } from './drawerRows';
-import { PolicyRow } from './PolicyRow';
+import { MenuRow } from './MenuRow';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 
 /** The account-style header: the app's picture, its name and the author's address. */
@@ -33,9 +33,9 @@ interface HomeDrawerProps {
   /** A closed drawer's rows take no keyboard focus. */
   open: boolean;
   /** The first row, where the focus goes when the drawer opens. */
-  firstRow: RefObject<View | null>;
+  firstRowRef: RefObject<View | null>;
   /** The row last pressed, where the screen reader's focus comes back to from its page. */
-  lastRow: RefObject<View | null>;
+  lastRowRef: RefObject<View | null>;
 }
 
 interface PageRowProps {
@@ -80,12 +80,16 @@ function PageRow({ drawer, open, onPress, rowRef, layout }: PageRowProps) {
 }
 
 /** The drawer's content: the header, then one row per page, and the privacy options where they are needed. */
-export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerProps) {
+export function HomeDrawer({ onOpenPage, open, firstRowRef, lastRowRef }: HomeDrawerProps) {
   const rows = useRef<Partial<Record<PageRoute, View | null>>>({});
   // One layout for every row, so that they stand alike.
   const layout = useDrawerRowLayout();
   // The last row ends above a navigation bar drawn over the app.
   const { bottom } = useSafeAreaInsets();
+  const openRow = (route: PageRoute) => {
+    lastRowRef.current = rows.current[route] ?? null;
+    onOpenPage(route);
+  };
   return (
     <ScrollView testID="drawer" role="navigation" contentContainerStyle={{ paddingBottom: bottom }}>
       <DrawerHeader />
@@ -95,32 +99,29 @@ export function HomeDrawer({ onOpenPage, open, firstRow, lastRow }: HomeDrawerPr
           drawer={drawer}
           layout={layout}
           open={open}
-          onPress={() => {
-            lastRow.current = rows.current[route] ?? null;
-            onOpenPage(route);
-          }}
+          onPress={() => openRow(route)}
           rowRef={(row) => {
             rows.current[route] = row;
-            if (index === 0) firstRow.current = row;
+            if (index === 0) firstRowRef.current = row;
           }}
         />
       ))}
-      {[policyPage].map(({ route, path, hostedOnWeb }) => (
-        <PolicyRow
+      {menuPages.map(({ route, path, menu, hostedOnWeb }) => (
+        <MenuRow
           key={route}
+          {...menu}
           open={open}
           layout={layout}
           rowRef={(row) => {
             rows.current[route] = row;
           }}
           onPress={() => {
-            // On the web the policy is the website's own page, as the stores link to it.
+            // On the web such a page is the website's own (the privacy policy, as the stores link to it).
             if (hasAddresses && hostedOnWeb) {
               openWebsitePage(`/${path}`);
               return;
             }
-            lastRow.current = rows.current[route] ?? null;
-            onOpenPage(route);
+            openRow(route);
           }}
         />
       ))}

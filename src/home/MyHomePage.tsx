@@ -37,8 +37,8 @@ export function MyHomePage() {
   const reducedMotion = useReducedMotion();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerPanel = useRef<View>(null);
-  const firstRow = useRef<View>(null);
-  const lastRow = useRef<View>(null);
+  const firstRowRef = useRef<View>(null);
+  const lastRowRef = useRef<View>(null);
   const menuButton = useRef<View>(null);
   // What the focus does once the drawer has slid open or shut (see DrawerFocus).
   const drawerSettled = useRef<(closing: boolean) => void>(() => {});
@@ -46,7 +46,7 @@ export function MyHomePage() {
   // However it opens (the menu button, a swipe, the browser's Forward), the focus goes
   // into the drawer before the screen behind is hidden.
   const openDrawer = useCallback(() => {
-    focusIntoOpening(drawerPanel, firstRow);
+    focusIntoOpening(drawerPanel, firstRowRef);
     setDrawerOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -98,7 +98,7 @@ export function MyHomePage() {
           <Inert inert={!drawerOpen} ref={drawerPanel} style={styles.drawerPanel} testID="drawer-panel">
             {/* VoiceOver's escape gesture closes it, as the system back action does on Android. */}
             <View style={styles.drawerPanel} onAccessibilityEscape={closeDrawer}>
-              <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRow={firstRow} lastRow={lastRow} />
+              <DrawerRows onOpenPage={openPage} open={drawerOpen} firstRowRef={firstRowRef} lastRowRef={lastRowRef} />
             </View>
           </Inert>
         )}
@@ -111,9 +111,9 @@ export function MyHomePage() {
       {/* After the drawer, so that its panel is no longer inert when the trap starts. */}
       <DrawerFocus
         container={drawerPanel}
-        first={firstRow}
+        first={firstRowRef}
         returnTo={menuButton}
-        resumeAt={lastRow}
+        resumeAt={lastRowRef}
         open={drawerOpen}
         onEscape={closeDrawer}
         settledRef={drawerSettled}

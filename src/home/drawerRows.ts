@@ -1,7 +1,7 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { privacyOptionsLabel } from '../content/home';
-import { drawerPages, policyPage } from '../content/pages';
+import { drawerPages, menuPages } from '../content/pages';
 import { space } from '../kit/theme';
 import { useScreenLengths } from '../platform/screenLengths';
 
@@ -17,7 +17,7 @@ const phoneWidth = 360;
 /** The drawer's labels, and whether a plus follows each: the pages' rows have one, the policy's and the privacy options' not. */
 const labels = [
   ...drawerPages.map((page) => ({ label: page.drawer.label, plus: true })),
-  { label: policyPage.menu.label, plus: false },
+  ...menuPages.map((page) => ({ label: page.menu.label, plus: false })),
   { label: privacyOptionsLabel, plus: false },
 ];
 

@@ -2,24 +2,25 @@ import type { View } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { policyPage } from '../content/pages';
-import { palette } from '../content/palette';
+import type { GlyphName } from '../content/glyphs';
 import { AppText } from '../kit/AppText';
+import { colours } from '../kit/theme';
 import type { DrawerRowLayout } from './drawerRows';
 
-interface PolicyRowProps {
+interface MenuRowProps {
+  label: string;
+  icon: GlyphName;
   open: boolean;
   layout: DrawerRowLayout;
   onPress: () => void;
-  rowRef: (row: View | null) => void;
+  rowRef?: (row: View | null) => void;
 }
 
 /**
- * The drawer's row of the privacy policy, after the pages' rows and before the privacy
- * options: a page, but none of the design's, so an icon where they have a picture, and no plus.
+ * A drawer row after the pages' rows (the privacy policy, the privacy options): none of the
+ * design's pages, so a glyph stands where they have a round picture, and there is no plus.
  */
-export function PolicyRow({ open, layout, onPress, rowRef }: PolicyRowProps) {
-  const { label, icon } = policyPage.menu;
+export function MenuRow({ label, icon, open, layout, onPress, rowRef }: MenuRowProps) {
   return (
     <List.Item
       ref={rowRef}
@@ -32,7 +33,7 @@ export function PolicyRow({ open, layout, onPress, rowRef }: PolicyRowProps) {
       accessibilityRole="button"
       focusable={open}
       onPress={onPress}
-      left={(props) => <List.Icon {...props} style={[props.style, styles.icon]} icon={icon} color={palette.grey850} />}
+      left={(props) => <List.Icon {...props} style={[props.style, styles.icon]} icon={icon} color={colours.line} />}
     />
   );
 }
