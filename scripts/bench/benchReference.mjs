@@ -81,7 +81,9 @@ export function buildReference(dir, root, content) {
   const { home, common, joyful } = content;
   const title = escape(content.sets[0]?.title ?? '');
   mkdirSync(join(dir, 'assets'), { recursive: true });
-  for (const file of readdirSync(join(root, 'assets'))) cpSync(join(root, 'assets', file), join(dir, 'assets', file));
+  // The web's pictures only: the phones' larger copies in assets/phone are no page's.
+  for (const entry of readdirSync(join(root, 'assets'), { withFileTypes: true }))
+    if (entry.isFile()) cpSync(join(root, 'assets', entry.name), join(dir, 'assets', entry.name));
 
   const cells = boardCells(content);
   const colours = cellColours(content);

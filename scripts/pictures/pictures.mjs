@@ -3,7 +3,7 @@
 // outside itself: where a picture wears one of the app's colours (the icons' teal, the
 // contact sheet), this script hands it over from the app's palette.
 //
-//   node scripts/pictures/pictures.mjs           -> assets/*.png and docs/contact-sheet.png
+//   node scripts/pictures/pictures.mjs           -> assets/*.png, assets/phone/*.png and docs/contact-sheet.png
 //   node scripts/pictures/pictures.mjs /tmp/out  -> everything into /tmp/out
 //
 // The pictures contain no text and system fonts are switched off, so the
@@ -28,6 +28,12 @@ const sheetPath = custom ? join(custom, 'contact-sheet.png') : join(root, 'docs'
 
 /** 2.5x the 280-px width the pictures get on a phone, so they stay sharp on dense screens. */
 const PICTURE_PX = 720;
+/**
+ * The phone apps' own copies, in assets/phone: a picture is 0.7 of a column of up to 480
+ * across, 336 wide, which a 3x screen draws with 1008 pixels. The web keeps the smaller
+ * files, which it downloads.
+ */
+const PHONE_PX = 1080;
 /**
  * The round pictures the drawer shows as avatars (72 and 40 across) get files of their own,
  * drawn for a 3x screen's 72: decoding the 720-px picture for a 40-px circle costs its memory.
@@ -125,6 +131,10 @@ function main() {
     writeFileSync(join(outDir, `${name}.png`), bytes);
     return { name, bytes };
   });
+  mkdirSync(join(outDir, 'phone'), { recursive: true });
+  for (const { name, inner } of PICTURES) {
+    writeFileSync(join(outDir, 'phone', `${name}.png`), picturePng(svgDoc(inner, { size: PHONE_PX })));
+  }
   for (const { name, inner } of PICTURES.filter(({ name }) => name.startsWith('circle_'))) {
     writeFileSync(join(outDir, `avatar_${name}.png`), picturePng(svgDoc(inner, { size: AVATAR_PX })));
   }

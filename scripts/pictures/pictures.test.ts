@@ -18,6 +18,8 @@ const SETS = ['joy', 'lumi', 'sorr', 'glory'] as const;
 const EMBLEMS = ['circle_joy1', 'circle_lumi1', 'circle_sorr1', 'circle_sorr5', 'circle_glory1'];
 const DECADES = SETS.flatMap((set) => [1, 2, 3, 4, 5].map((n) => `round_${set}${n}`));
 const PICTURES = [...EMBLEMS, ...DECADES].map((name) => `${name}.png`);
+// The phones' copies of the same pictures, larger: 336 wide at 3x is 1008 pixels.
+const PHONE_PICTURES = PICTURES.map((file) => `phone/${file}`);
 // The drawer's avatars: the emblems again, at 216 px (72 at 3x).
 const AVATARS = EMBLEMS.map((name) => `avatar_${name}.png`);
 
@@ -51,16 +53,20 @@ const corners = ({ width, height }: Decoded): [number, number][] => [
 const read = (file: string) => decodePng(readFileSync(join(assets, file)));
 
 describe('committed pictures', () => {
-  it.each(PICTURES)('%s is a 720-px square medallion with a palette, see-through outside the disc', (file) => {
-    const png = read(file);
-    expect(png.colorType).toBe(3);
-    expect([png.width, png.height]).toEqual([720, 720]);
-    for (const [x, y] of corners(png)) expect(alphaAt(png, x, y)).toBe(0);
-    // Just outside the frame ring, on the diagonal, is still empty; the centre is painted.
-    const justOutside = Math.round(360 - (360 / Math.SQRT2) * 1.01);
-    expect(alphaAt(png, justOutside, justOutside)).toBe(0);
-    expect(alphaAt(png, 360, 360)).toBe(255);
-  });
+  it.each([...PICTURES.map((file) => [file, 720] as const), ...PHONE_PICTURES.map((file) => [file, 1080] as const)])(
+    '%s is a %d-px square medallion with a palette, see-through outside the disc',
+    (file, size) => {
+      const png = read(file);
+      expect(png.colorType).toBe(3);
+      expect([png.width, png.height]).toEqual([size, size]);
+      for (const [x, y] of corners(png)) expect(alphaAt(png, x, y)).toBe(0);
+      // Just outside the frame ring, on the diagonal, is still empty; the centre is painted.
+      const half = size / 2;
+      const justOutside = Math.round(half - (half / Math.SQRT2) * 1.01);
+      expect(alphaAt(png, justOutside, justOutside)).toBe(0);
+      expect(alphaAt(png, half, half)).toBe(255);
+    },
+  );
 
   it.each(AVATARS)('%s is a 216-px square medallion with a palette, see-through outside the disc', (file) => {
     const png = read(file);
@@ -91,9 +97,13 @@ describe('committed pictures', () => {
     expect(farthest).toBeLessThanOrEqual(safe);
   });
 
-  it('keeps the 25 pictures within the 1.5 MB budget', () => {
-    const total = PICTURES.reduce((sum, file) => sum + readFileSync(join(assets, file)).length, 0);
-    expect(total).toBeLessThan(1.5 * 1024 * 1024);
+  // The web's set is what a first visit downloads; the phones' is what the app's download carries.
+  it.each([
+    ['the 25 pictures', 1.5, PICTURES],
+    ["the phones' 25 pictures", 1.5, PHONE_PICTURES],
+  ] as const)('keeps %s within the %s MB budget', (_, megabytes, files) => {
+    const total = files.reduce((sum, file) => sum + readFileSync(join(assets, file)).length, 0);
+    expect(total).toBeLessThan(megabytes * 1024 * 1024);
   });
 });
 
@@ -125,9 +135,12 @@ describe('npm run pictures', () => {
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   // The contact sheet is not compared: its labels depend on the fonts installed.
-  it.each([...PICTURES, ...AVATARS, ...ICONS.map((i) => i.file)])('reproduces %s byte for byte', (file) => {
-    expect(readFileSync(join(out, file)).equals(readFileSync(join(assets, file)))).toBe(true);
-  });
+  it.each([...PICTURES, ...PHONE_PICTURES, ...AVATARS, ...ICONS.map((i) => i.file)])(
+    'reproduces %s byte for byte',
+    (file) => {
+      expect(readFileSync(join(out, file)).equals(readFileSync(join(assets, file)))).toBe(true);
+    },
+  );
 
   it('also draws the contact sheet', () => {
     expect(existsSync(join(out, 'contact-sheet.png'))).toBe(true);

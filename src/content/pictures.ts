@@ -1,6 +1,11 @@
-// The one module that takes the picture files into the bundle. Every other content
-// module names a picture by the name it has here; the screens draw it from this table.
-// It alone cannot load in plain Node (a PNG is only a module to the bundler).
+// The one module that takes the picture files into the web bundle (the phones' bundle takes
+// its larger copies from `pictures.native.ts`). Every other content module names a picture by
+// the name it has here; the screens draw it from this table. It cannot load in plain Node (a
+// PNG is only a module to the bundler).
+
+import { avatarFileOf } from './pictureCommon';
+
+export { pictureAspectRatio } from './pictureCommon';
 
 const assets = {
   circle_joy1: require('../../assets/circle_joy1.png'),
@@ -30,18 +35,6 @@ const assets = {
   round_glory5: require('../../assets/round_glory5.png'),
 };
 
-/**
- * The round pictures again at a drawer avatar's size (216 px: 72 at 3x), each a file of its
- * own: an avatar drawn from the full picture would decode all its 720 by 720.
- */
-const avatarAssets = {
-  circle_joy1: require('../../assets/avatar_circle_joy1.png'),
-  circle_lumi1: require('../../assets/avatar_circle_lumi1.png'),
-  circle_sorr1: require('../../assets/avatar_circle_sorr1.png'),
-  circle_sorr5: require('../../assets/avatar_circle_sorr5.png'),
-  circle_glory1: require('../../assets/avatar_circle_glory1.png'),
-};
-
 /** A picture the app shows, by the name of its file in assets/. */
 export type PictureName = keyof typeof assets;
 
@@ -50,12 +43,5 @@ export const pictures: Readonly<Record<PictureName, number>> = assets;
 
 /** A picture the drawer shows as an avatar: its own small file where it has one, else the picture. */
 export function avatarOf(name: PictureName): number {
-  return (avatarAssets as Partial<Record<PictureName, number>>)[name] ?? assets[name];
+  return avatarFileOf(name) ?? assets[name];
 }
-
-/**
- * Width over height of every picture: the picture script draws each one square. Known here
- * rather than read from the bundler's record of the files at run time, which would take a
- * library into the start of the web app for one number (a test reads the files' own sizes).
- */
-export const pictureAspectRatio = 1;

@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The content modules that take files in for the bundler alone: the pictures, and the policy's Markdown. */
-const bundlerOnly = ['pictures.ts', 'privacyPolicy.ts'];
+const bundlerOnly = ['pictures.ts', 'pictures.native.ts', 'pictureCommon.ts', 'privacyPolicy.ts'];
 
 const modules = readdirSync(__dirname).filter(
   (file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !bundlerOnly.includes(file),

@@ -20,7 +20,8 @@ import {
 } from '../testing/renderApp';
 import { hostChildren } from '../testing/outline';
 
-const joy1 = require('../../assets/circle_joy1.png');
+// The tests run the phone app, which draws its pictures from the larger copies.
+const joy1 = require('../../assets/phone/circle_joy1.png');
 // The drawer's avatars are small files of their own.
 const joy1Avatar = require('../../assets/avatar_circle_joy1.png');
 

@@ -114,9 +114,10 @@ describe.each(sets)('the page of $set.title', ({ set, titles, meditations, pictu
     ]);
   });
 
+  // The phone app's pictures: its larger copies.
   it("shows the set's five pictures in order, each named by its mystery", () => {
     expect(pictures().map((picture) => picture.props.source.testUri)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `../../../assets/${pictureName}${n}.png`),
+      [1, 2, 3, 4, 5].map((n) => `../../../assets/phone/${pictureName}${n}.png`),
     );
     pictures().forEach((picture, index) => {
       expect(titles[index]).toBe(`${set.title} ${index + 1}단 - ${picture.props.accessibilityLabel}을 묵상합시다.`);
