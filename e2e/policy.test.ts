@@ -1,14 +1,8 @@
 import { expect, openHome, pages, test } from './app';
 
 // The drawer's privacy policy row on the web: the website's own /privacy page, as the stores
-// link to it, reached by keyboard at a phone's size, and offline once the worker is in.
+// link to it, reached by keyboard at each phone size, and offline once the worker is in.
 test.describe('the privacy policy row', () => {
-  // Playwright reads a hook's fixtures from an object pattern, even an empty one.
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name !== '360x640', 'a phone-sized window is the case here');
-  });
-
   test('stands below the five rows and opens the policy page by keyboard, in Korean, with its sections', async ({
     page,
   }) => {
