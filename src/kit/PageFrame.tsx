@@ -70,13 +70,6 @@ const titleFocus = Platform.select<object>({ web: { tabIndex: -1 }, android: { a
 export const titleGrowthLimit = 1.5;
 
 /**
- * A toolbar button's 24-px glyph in a 48-px disc, the touch target Android asks for: Paper's
- * is 40 with a margin of 6, which a browser cannot widen with a hit slop. Its margin is
- * cut by as much, so the bar's layout stays. (The app's own BarAction has these measures.)
- */
-const toolbarButton = { size: 24, style: { width: 48, height: 48, borderRadius: 24, margin: 2 } };
-
-/**
  * The frame every screen shares: app bar with the page's title, scrolling body, and the
  * 50-high banner area with the page's banner unit.
  */
@@ -140,14 +133,7 @@ export function PageFrame({ page, onMenu, menuRef, menuExpanded = false, titleTa
             </AppText>
           }
         />
-        <Appbar.Action
-          testID="info-button"
-          icon="information"
-          color={colours.onAccent}
-          accessibilityLabel={appLabels.usageHint}
-          {...toolbarButton}
-          onPress={showUsageHint}
-        />
+        <BarAction testID="info-button" icon="information" label={appLabels.usageHint} onPress={showUsageHint} />
       </Appbar.Header>
       <View style={styles.body}>
         {/* Focusable, so the page can be scrolled from a keyboard on the web. */}
@@ -210,7 +196,7 @@ const styles = StyleSheet.create({
   titleArea: { minWidth: 72 },
   body: { flex: 1 },
   bodyRing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  // The toolkit's title style, in pixels on the web too: the bar keeps its height whatever the
-  // browser's font size, and a title that grows with it would not fit there on two lines.
+  // The toolkit's title style, in pixels on the web too; on a phone it grows with the system's
+  // text size up to titleGrowthLimit.
   title: { ...paperTheme.fonts.titleLarge, color: colours.onAccent },
 });
