@@ -118,9 +118,7 @@ export function MyHomePage() {
         onEscape={closeDrawer}
         settledRef={drawerSettled}
       />
-      <DrawerBack open={drawerOpen} setOpen={setDrawer} />
-      <DrawerStatusBar open={drawerOpen} />
-      <DrawerSwipe open={drawerOpen} close={closeDrawer} />
+      <DrawerOnTop open={drawerOpen} setOpen={setDrawer} close={closeDrawer} />
     </>
   );
 }
@@ -157,33 +155,18 @@ function DrawerFocus({
 }
 
 /**
- * Dark status-bar icons while the open drawer's light header lies under them (white on
- * teal 300 would be 2.3:1). Mounted last, it wins over the frame's light one while it is
- * there. Its own component, like DrawerFocus.
+ * What the open drawer does while the home screen is on top. The system back action and a
+ * browser's Back close it before they may leave the screen; so do a swipe to the left and a
+ * tap beside the app on a wide window. And the status bar's icons are dark while its light
+ * header lies under them (white on teal 300 would be 2.3:1): mounted last, this status bar
+ * wins over the frame's light one while it is there. Its own component, like DrawerFocus.
  */
-function DrawerStatusBar({ open }: { open: boolean }) {
+function DrawerOnTop({ open, setOpen, close }: Omit<BackCloses, 'onTop'> & { close: () => void }) {
   const onTop = useIsFocused();
-  return open && onTop ? <StatusBar style="dark" /> : null;
-}
-
-/**
- * The system back action, and a browser's Back, close the open drawer before they may
- * leave the screen. Its own component, like DrawerFocus.
- */
-function DrawerBack(options: Omit<BackCloses, 'onTop'>) {
-  useBackCloses({ ...options, onTop: useIsFocused() });
-  return null;
-}
-
-/**
- * A swipe to the left, and a tap beside the app on a wide window, close the open drawer
- * while the home screen is on top. Its own component, like DrawerFocus.
- */
-function DrawerSwipe({ open, close }: { open: boolean; close: () => void }) {
-  const onTop = useIsFocused();
+  useBackCloses({ open, setOpen, onTop });
   useSwipeCloses(open && onTop, close);
   useTapBesideCloses(open && onTop, close);
-  return null;
+  return open && onTop ? <StatusBar style="dark" /> : null;
 }
 
 const styles = StyleSheet.create({ drawerPanel: { flex: 1 } });
