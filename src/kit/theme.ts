@@ -58,15 +58,17 @@ export function setColours(set: MysterySet): { cell: string; label: string } {
  * system's font scale scales by itself.
  */
 const onWeb = Platform.OS === 'web';
-const textLength = (pixels: number) => (onWeb ? (`${pixels / 16}rem` as unknown as number) : pixels);
 
 /**
- * A length that follows the text size: a text's line height, or what holds it. On the web in
- * rem (see above); on a phone in pixels times the system's font scale.
+ * A length that follows the text size: a text's size or line height, or what holds it. On the
+ * web in rem (see above); on a phone in pixels times the system's font scale.
  */
 export function textLengthOf(pixels: number, fontScale: number): DimensionValue {
   return onWeb ? (`${pixels / 16}rem` as DimensionValue) : pixels * fontScale;
 }
+
+/** A text style's own length: a phone's system scales it by itself. */
+const textLength = (pixels: number) => textLengthOf(pixels, 1) as number;
 
 /**
  * The type scale: every size the app sets its own texts in, and the line height the design
@@ -120,10 +122,10 @@ export const navigationTheme: NavigationTheme = {
   dark: false,
   colors: {
     ...NavigationDefaultTheme.colors,
-    primary: palette.teal500,
-    background: palette.teal50,
-    card: palette.teal500,
-    text: palette.white,
+    primary: colours.accent,
+    background: colours.surface,
+    card: colours.accent,
+    text: colours.onAccent,
   },
 };
 
