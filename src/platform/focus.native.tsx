@@ -18,14 +18,12 @@ export function Inert({ inert, ref, style, testID, children }: InertProps) {
   );
 }
 
-function moveAccessibilityFocus(view: View | null) {
+function moveAccessibilityFocus(view: HostInstance | null) {
   if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }
 
 /** Moves the screen reader's focus to a screen that has just come on top: to its title. */
-export function focusScreen(title: HostInstance | null) {
-  if (title) AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
-}
+export const focusScreen = moveAccessibilityFocus;
 
 /**
  * Calls `arrive` each time the screen has come on top, once its transition has ended
