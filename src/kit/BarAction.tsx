@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { palette } from '../content/palette';
 import { AppIcon } from './AppIcon';
 import { colours } from './theme';
 
@@ -32,7 +31,7 @@ export function BarAction({ icon, label, onPress, ref, testID, language, expande
       borderless
       centered
       onPress={onPress}
-      rippleColor={palette.pressedOnBar}
+      rippleColor={colours.pressedOnBar}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={hitSlop}

@@ -43,6 +43,10 @@ export const colours = {
   line: palette.grey850,
   /** The drawer header's picture frame, fully transparent. */
   clearFrame: palette.transparentWhite,
+  /** A text that works as a link on the page (the policy's other language). */
+  link: palette.teal800,
+  /** A toolbar button's ripple while pressed. */
+  pressedOnBar: palette.pressedOnBar,
 } as const;
 
 /** A set's board cell: its colour, and its label's (the toolkit's text colour where the set gives none). */

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { policyLanguages } from '../content/frame';
 import { appName } from '../content/home';
 import { pageOf } from '../content/pages';
-import { palette } from '../content/palette';
 import { policyTexts, type PolicyBlock, type PolicyLanguage } from '../content/privacyPolicy';
 import { AppText } from '../kit/AppText';
 import { ContentPanel } from '../kit/elements';
 import { PageFrame } from '../kit/PageFrame';
 import { settings } from '../kit/settings';
-import { BodyStyle, HeadingStyle } from '../kit/theme';
+import { BodyStyle, colours, HeadingStyle, space } from '../kit/theme';
 
 /** What the policy's placeholders stand for in this build. */
 const fills: Record<string, string> = {
@@ -71,9 +70,15 @@ export function PageSix() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  language: { alignSelf: 'flex-end', minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  languageText: { color: palette.teal800, textDecorationLine: 'underline' },
-  heading: { marginTop: 24, marginBottom: 8 },
-  paragraph: { marginBottom: 8 },
-  item: { marginBottom: 4, paddingLeft: 8 },
+  language: {
+    alignSelf: 'flex-end',
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+  },
+  languageText: { color: colours.link, textDecorationLine: 'underline' },
+  heading: { marginTop: space.lg, marginBottom: space.xs },
+  paragraph: { marginBottom: space.xs },
+  item: { marginBottom: 4, paddingLeft: space.xs },
 });
